@@ -1,0 +1,47 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { NavigatorHost } from '../platform/navigation/NavigatorHost';
+import { RouteNavigator } from '../platform/navigation/RouteNavigator';
+import { SnackbarHost } from '../platform/navigation/SnackbarHost';
+import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
+import { AppRouter } from './AppRouter';
+import { serviceRegistry } from './serviceRegistry';
+import { theme } from './theme';
+
+export const appTitle = 'Tevrin Halvern LMS';
+export const appLocale = 'ar';
+export const supportedLocales = ['ar', 'en'] as const;
+
+const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** The root of the interface: theme, right-to-left Arabic, the route stack and the snackbars. */
+export function ApplicationRoot() {
+  const navigator = serviceRegistry.get(RouteNavigator);
+  const snackbars = serviceRegistry.get(SnackbarPresenter);
+  const router = useMemo(() => new AppRouter(), []);
+  navigator.setRouteGenerator(router.generateRoute);
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = appLocale;
+    document.documentElement.dir = 'rtl';
+    if (navigator.stack.length === 0) void navigator.navigateTo('/');
+  }, [navigator]);
+
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <div dir="rtl" lang={appLocale}>
+          <NavigatorHost navigator={navigator} />
+          <SnackbarHost presenter={snackbars} />
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,208 @@
+import type { ExamType, HomeworkSection } from '../core/enums';
+import { RouteArgumentRecord } from './RouteArgumentRecord';
+
+// Models of screens that are not part of the app yet travel as plain objects; each record's field
+// type narrows to its model once that model exists.
+type Model = object;
+type Key = string;
+
+export class TakeExamViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'TakeExamViewArguments';
+  readonly key?: Key;
+  readonly examId?: number;
+  readonly examType?: ExamType;
+  constructor(init: { key?: Key; examId?: number; examType?: ExamType } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['examId', this.examId],
+      ['examType', this.examType],
+    ] as const;
+  }
+}
+
+export class ExamResultsViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'ExamResultsViewArguments';
+  readonly key?: Key;
+  readonly examId?: number;
+  readonly examType?: ExamType;
+  constructor(init: { key?: Key; examId?: number; examType?: ExamType } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['examId', this.examId],
+      ['examType', this.examType],
+    ] as const;
+  }
+}
+
+export class HomeworksViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'HomeworksViewArguments';
+  readonly section?: HomeworkSection;
+  constructor(init: { section?: HomeworkSection } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [['section', this.section]] as const;
+  }
+}
+
+export class SingleLectureViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'SingleLectureViewArguments';
+  readonly key?: Key;
+  readonly lecture?: Model;
+  constructor(init: { key?: Key; lecture?: Model } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['lecture', this.lecture],
+    ] as const;
+  }
+}
+
+export class QuestionResultViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'QuestionResultViewArguments';
+  readonly key?: Key;
+  readonly question?: Model;
+  readonly answer?: Model;
+  readonly questionNo?: number;
+  constructor(init: { key?: Key; question?: Model; answer?: Model; questionNo?: number } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['question', this.question],
+      ['answer', this.answer],
+      ['questionNo', this.questionNo],
+    ] as const;
+  }
+}
+
+export class SinglePhysicalNotebookViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'SinglePhysicalNotebookViewArguments';
+  readonly notebook?: Model;
+  constructor(init: { notebook?: Model } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [['notebook', this.notebook]] as const;
+  }
+}
+
+export class SingleNotebookViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'SingleNotebookViewArguments';
+  readonly key?: Key;
+  readonly notebook?: Model;
+  constructor(init: { key?: Key; notebook?: Model } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['notebook', this.notebook],
+    ] as const;
+  }
+}
+
+export class SinglePracticeVideoViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'SinglePracticeVideoViewArguments';
+  readonly videoId: string;
+  constructor(init: { videoId: string }) {
+    super();
+    this.videoId = init.videoId;
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [['videoId', this.videoId]] as const;
+  }
+}
+
+export class LiveSessionViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'LiveSessionViewArguments';
+  readonly key?: Key;
+  readonly lecture?: Model;
+  constructor(init: { key?: Key; lecture?: Model } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['lecture', this.lecture],
+    ] as const;
+  }
+}
+
+export class HomeworkResultViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'HomeworkResultViewArguments';
+  readonly key?: Key;
+  readonly homework?: Model;
+  constructor(init: { key?: Key; homework?: Model } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['homework', this.homework],
+    ] as const;
+  }
+}
+
+export class ParentExamResultViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'ParentExamResultViewArguments';
+  readonly key?: Key;
+  readonly exam: Model;
+  constructor(init: { key?: Key; exam: Model }) {
+    super();
+    this.key = init.key;
+    this.exam = init.exam;
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['exam', this.exam],
+    ] as const;
+  }
+}
+
+export class ParentHomeworkResultViewArguments extends RouteArgumentRecord {
+  readonly typeName = 'ParentHomeworkResultViewArguments';
+  readonly key?: Key;
+  readonly homework?: Model;
+  constructor(init: { key?: Key; homework?: Model } = {}) {
+    super();
+    Object.assign(this, init);
+    Object.freeze(this);
+  }
+  protected fields() {
+    return [
+      ['key', this.key],
+      ['homework', this.homework],
+    ] as const;
+  }
+}

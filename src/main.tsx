@@ -1,0 +1,30 @@
+import '@fontsource/almarai/300.css';
+import '@fontsource/almarai/400.css';
+import '@fontsource/almarai/700.css';
+import '@fontsource/almarai/800.css';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { createRoot } from 'react-dom/client';
+import { ApplicationRoot } from './app/ApplicationRoot';
+import { registerServices } from './app/registerServices';
+import { registerBottomSheetBuilders } from './dialogs/registerBottomSheetBuilders';
+import { registerDialogBuilders } from './dialogs/registerDialogBuilders';
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  } catch {
+    // Desktop browsers cannot lock the orientation; phones can.
+  }
+}
+
+async function main(): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  await registerServices();
+  await lockPortrait();
+  registerDialogBuilders();
+  registerBottomSheetBuilders();
+  createRoot(root).render(<ApplicationRoot />);
+}
+
+void main();

@@ -1,0 +1,144 @@
+import type { PopupControls, RouteGenerator, RouteKind, RouteSettings, StackEntry } from './routes';
+import type { ReactNode } from 'react';
+
+interface LiveEntry extends StackEntry {
+  resolve: (result: unknown) => void;
+}
+
+export interface PopupOptions {
+  kind: Exclude<RouteKind, 'page'>;
+  name?: string;
+  dismissible?: boolean;
+  render: (controls: PopupControls) => ReactNode;
+}
+
+/**
+ * One stack of routes: pages and popups (dialogs, sheets). Every route hands its opener a promise
+ * of its result, settled when the route leaves the stack.
+ */
+export class RouteNavigator {
+  private entries: LiveEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private generator: RouteGenerator | null = null;
+
+  setRouteGenerator(generator: RouteGenerator): void {
+    this.generator = generator;
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  /** The path of the topmost page (popups above it do not count). */
+  get currentPath(): string | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i].kind === 'page') return this.entries[i].settings?.path;
+    }
+    return undefined;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Pushes the page at the path; the promise gives the result the page is closed with. */
+  navigateTo<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    const { entry, result } = this.makePage(path, args);
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return result as Promise<T | undefined>;
+  }
+
+  /** Replaces the topmost route with the page at the path. */
+  replaceWith<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    const { entry, result } = this.makePage(path, args);
+    const replaced = this.entries[this.entries.length - 1];
+    this.entries = [...this.entries.slice(0, -1), entry];
+    this.changed();
+    replaced?.resolve(undefined);
+    return result as Promise<T | undefined>;
+  }
+
+  /** Removes every route and shows the page at the path alone. */
+  clearStackAndShow<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    const { entry, result } = this.makePage(path, args);
+    const removed = this.entries;
+    this.entries = [entry];
+    this.changed();
+    removed.forEach((old) => old.resolve(undefined));
+    return result as Promise<T | undefined>;
+  }
+
+  /** Pops the topmost route, whatever it is; false when only one route is left. */
+  back(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    this.remove(this.entries[this.entries.length - 1], result);
+    return true;
+  }
+
+  /**
+   * The system back button (Android or browser): pops the top route unless it is a popup that may
+   * not be dismissed. False when nothing is left to pop.
+   */
+  systemBack(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (top && !top.dismissible) return true;
+    return this.back(undefined);
+  }
+
+  pushPopup<T = unknown>(options: PopupOptions): Promise<T | undefined> {
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<unknown>((r) => (resolve = r));
+    const entry: LiveEntry = {
+      id: this.nextId++,
+      kind: options.kind,
+      name: options.name ?? options.kind,
+      dismissible: options.dismissible ?? true,
+      render: () => options.render(controls),
+      resolve,
+    };
+    const controls: PopupControls = { dismiss: (value) => this.remove(entry, value) };
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return result as Promise<T | undefined>;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  private remove(entry: StackEntry, result: unknown): void {
+    const live = this.entries.find((candidate) => candidate === entry);
+    if (!live) return;
+    this.entries = this.entries.filter((candidate) => candidate !== entry);
+    this.changed();
+    live.resolve(result);
+  }
+
+  private makePage(path: string, args: unknown): { entry: LiveEntry; result: Promise<unknown> } {
+    if (!this.generator) throw new Error('No route generator is set');
+    const settings: RouteSettings = { name: path, arguments: args };
+    const route = this.generator(settings);
+    if (!route) throw new Error(`No route is defined for ${path}`);
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<unknown>((r) => (resolve = r));
+    const entry: LiveEntry = {
+      id: this.nextId++,
+      kind: 'page',
+      name: path,
+      settings: route.settings,
+      dismissible: true,
+      render: route.build,
+      resolve,
+    };
+    return { entry, result };
+  }
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}

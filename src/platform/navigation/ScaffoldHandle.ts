@@ -1,0 +1,50 @@
+import type { DialogPresenter, StandardDialogOptions } from './DialogPresenter';
+import type { DialogResponse } from './dialogs';
+import type { RouteNavigator } from './RouteNavigator';
+
+/**
+ * Made by a view model and bound by its view to the page frame: lets the view model open and close
+ * the screen's side menu, and push pages or show alerts from its screen.
+ */
+export class ScaffoldHandle {
+  private open = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly navigator: RouteNavigator,
+    private readonly dialogs: DialogPresenter,
+  ) {}
+
+  get isDrawerOpen(): boolean {
+    return this.open;
+  }
+
+  openDrawer(): void {
+    this.setOpen(true);
+  }
+
+  closeDrawer(): void {
+    this.setOpen(false);
+  }
+
+  navigateTo<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    return this.navigator.navigateTo<T>(path, args);
+  }
+
+  showAlert(options: StandardDialogOptions): Promise<DialogResponse | undefined> {
+    return this.dialogs.showDialog(options);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): boolean => this.open;
+
+  private setOpen(value: boolean): void {
+    if (this.open === value) return;
+    this.open = value;
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,3 @@
+export default function AboutView() {
+  return <div data-testid="AboutView" />;
+}

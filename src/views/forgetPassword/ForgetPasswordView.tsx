@@ -1,0 +1,3 @@
+export default function ForgetPasswordView() {
+  return <div data-testid="ForgetPasswordView" />;
+}

@@ -1,0 +1,3 @@
+export default function HomeView() {
+  return <div data-testid="HomeView" />;
+}

@@ -1,0 +1,3 @@
+export default function LoginView() {
+  return <div data-testid="LoginView" />;
+}

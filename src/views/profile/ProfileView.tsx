@@ -1,0 +1,3 @@
+export default function ProfileView() {
+  return <div data-testid="ProfileView" />;
+}

@@ -1,0 +1,3 @@
+export default function RegisterView() {
+  return <div data-testid="RegisterView" />;
+}

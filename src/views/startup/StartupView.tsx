@@ -1,0 +1,3 @@
+export default function StartupView() {
+  return <div data-testid="StartupView" />;
+}

@@ -1,0 +1,3 @@
+export default function UnApprovedView() {
+  return <div data-testid="UnApprovedView" />;
+}
