@@ -8,6 +8,7 @@ import { ApplicationRoot } from './app/ApplicationRoot';
 import { registerServices } from './app/registerServices';
 import { registerBottomSheetBuilders } from './dialogs/registerBottomSheetBuilders';
 import { registerDialogBuilders } from './dialogs/registerDialogBuilders';
+import { registerSnackbarVariants } from './dialogs/registerSnackbarVariants';
 
 async function lockPortrait(): Promise<void> {
   try {
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   await lockPortrait();
   registerDialogBuilders();
   registerBottomSheetBuilders();
+  registerSnackbarVariants();
   createRoot(root).render(<ApplicationRoot />);
 }
 
