@@ -1,0 +1,5 @@
+import { screenHeightFraction } from './screenHeightFraction';
+
+export function thirdScreenHeight(): number {
+  return screenHeightFraction(3);
+}
