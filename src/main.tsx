@@ -9,6 +9,7 @@ import { registerServices } from './app/registerServices';
 import { registerBottomSheetBuilders } from './dialogs/registerBottomSheetBuilders';
 import { registerDialogBuilders } from './dialogs/registerDialogBuilders';
 import { registerSnackbarVariants } from './dialogs/registerSnackbarVariants';
+import { initializePushMessaging } from './platform/push/createPushMessaging';
 
 async function lockPortrait(): Promise<void> {
   try {
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   await registerServices();
   await lockPortrait();
   registerDialogBuilders();
+  await initializePushMessaging();
   registerBottomSheetBuilders();
   registerSnackbarVariants();
   createRoot(root).render(<ApplicationRoot />);

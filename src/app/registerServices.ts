@@ -1,15 +1,39 @@
+import { ApiClient } from '../core/ApiClient';
+import { LoadingDialogService } from '../core/LoadingDialogService';
 import { PreferencesStore } from '../core/PreferencesStore';
 import { BottomSheetPresenter } from '../platform/navigation/BottomSheetPresenter';
 import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
+import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
+import { NotificationService } from '../services/NotificationService';
+import { UserService } from '../services/UserService';
 import { serviceRegistry, type ServiceRegistry } from './serviceRegistry';
 
 /** Fills the registry in its fixed order; every service is created at its first lookup. */
 export async function registerServices(
   registry: ServiceRegistry = serviceRegistry,
-  preferences: () => Promise<PreferencesStore> = () => PreferencesStore.create(),
+  preferences: () => Promise<PreferencesStore> = () => PreferencesStore.create(appPreferencesBackend()),
 ): Promise<void> {
+  registry.registerLazySingleton(ApiClient, () => new ApiClient());
+  registry.registerLazySingleton(
+    UserService,
+    () =>
+      new UserService(
+        registry.get(PreferencesStore),
+        registry.get(ApiClient),
+        registry.get(RouteNavigator),
+        registry.get(NotificationService),
+      ),
+  );
+  registry.registerLazySingleton(
+    NotificationService,
+    () => new NotificationService(registry.get(RouteNavigator), registry.get(ApiClient)),
+  );
+  registry.registerLazySingleton(
+    LoadingDialogService,
+    () => new LoadingDialogService(registry.get(RouteNavigator)),
+  );
   registry.registerLazySingleton(DialogPresenter, () => new DialogPresenter(registry.get(RouteNavigator)));
   registry.registerLazySingleton(RouteNavigator, () => new RouteNavigator());
   registry.registerLazySingleton(

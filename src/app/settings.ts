@@ -25,4 +25,8 @@ export const settings = {
   /** The teacher's local mobile number, 11 digits beginning with 0. */
   teacherPhone: text(env.VITE_TEACHER_PHONE, '01012345678'),
   teacherProfileUrl: text(env.VITE_TEACHER_PROFILE_URL, 'http://127.0.0.1:8000/teacher-profile'),
+  /** The Firebase web app's options as JSON text; empty when the build has none. */
+  firebaseConfig: text(env.VITE_FIREBASE_CONFIG, ''),
+  /** Address of the Firebase Auth emulator; set in demo builds only. */
+  firebaseAuthEmulator: text(env.VITE_FIREBASE_AUTH_EMULATOR, ''),
 } as const;

@@ -5,7 +5,10 @@ import { SnackbarType } from '../core/enums';
 import { SnackbarPresenter, type SnackbarConfig } from '../platform/navigation/SnackbarPresenter';
 
 /** The two snackbar variants; everything not named here is the presenter's default. */
-export const snackbarVariants: ReadonlyMap<SnackbarType, Partial<SnackbarConfig>> = new Map([
+export const snackbarVariants: ReadonlyMap<SnackbarType, Partial<SnackbarConfig>> = new Map<
+  SnackbarType,
+  Partial<SnackbarConfig>
+>([
   [
     SnackbarType.success,
     { icon: <MaterialIcon codePoint={0xe156} color={argb(0xff68cc90)} />, messageColor: argb(0xffffffff) },

@@ -1,3 +1,29 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { argb } from '../../app/argb';
+import { assetUrl } from '../../app/assets';
+import { screenHeight } from '../../controls/screenHeight';
+import { useViewModel } from '../../platform/viewmodel/useViewModel';
+import { StartupViewModel } from './StartupViewModel';
+
+/** The splash on route "/": the logo and a spinner on blue while the session is restored. */
 export default function StartupView() {
-  return <div data-testid="StartupView" />;
+  useViewModel(() => new StartupViewModel(), { onReady: (viewModel) => viewModel.init() });
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        backgroundColor: argb(0xff39a7ff),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+      }}
+    >
+      <div style={{ height: screenHeight() / 4, flexShrink: 0 }} />
+      <img src={assetUrl('assets/images/logo.png')} alt="" style={{ flexShrink: 0 }} />
+      <div style={{ height: 50, flexShrink: 0 }} />
+      <CircularProgress />
+    </div>
+  );
 }

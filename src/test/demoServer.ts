@@ -1,0 +1,73 @@
+/**
+ * Starts the demo server inside a unit test. The server is Node code with its own compiler
+ * settings, so the app's type check must not follow into it: it is loaded by a path held in a
+ * variable, and typed here by the little the tests use.
+ */
+export interface DemoServer {
+  /** "http://127.0.0.1:PORT/" */
+  url: string;
+  /** url + "api/" */
+  apiUrl: string;
+  close(): Promise<void>;
+}
+
+export interface DemoServerOptions {
+  port?: number;
+  quiet?: boolean;
+  authEmulatorUrl?: string;
+}
+
+const serverModule = '../../demo-server/server.ts';
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const loaded = (await import(/* @vite-ignore */ serverModule)) as {
+    startDemoServer(options: DemoServerOptions): Promise<DemoServer>;
+  };
+  return loaded.startDemoServer({ port: 0, quiet: true, ...options });
+}
+
+/** Asks the demo server to fail the next matching request(s); the path is like "api/login". */
+export async function failNext(
+  server: DemoServer,
+  rule: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    stallBodyMs?: number;
+    drop?: boolean;
+    times?: number;
+  },
+): Promise<void> {
+  await control(server, 'fail', rule);
+}
+
+export async function resetDemoServer(server: DemoServer): Promise<void> {
+  await control(server, 'reset', {});
+}
+
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** What the server received, oldest first (preflights included, as method OPTIONS). */
+export async function recordedRequests(server: DemoServer): Promise<RecordedRequest[]> {
+  const response = await fetch(new URL('__control/requests', server.url));
+  const answer = (await response.json()) as { requests: RecordedRequest[] };
+  return answer.requests;
+}
+
+async function control(server: DemoServer, action: string, body: unknown): Promise<void> {
+  const response = await fetch(new URL(`__control/${action}`, server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The demo server refused ${action}: ${response.status}`);
+}
