@@ -1,0 +1,98 @@
+import { randomBytes } from 'node:crypto';
+import { createSeed, type GroupRecord, type StudyPhaseRecord, type UserRecord } from './seed.ts';
+
+export interface StoredUpload {
+  contentType: string;
+  data: Buffer;
+}
+
+/** The server's data for one run: the seed plus whatever clients have posted since. */
+export class DemoStore {
+  groups: GroupRecord[] = [];
+  studyPhases: StudyPhaseRecord[] = [];
+  users: UserRecord[] = [];
+  /** Bearer token → user id. */
+  readonly tokens = new Map<string, number>();
+  /** User id → push tokens posted for that user, oldest first. */
+  readonly pushTokens = new Map<number, string[]>();
+  /** File name under /media/uploads/ → content. */
+  readonly uploads = new Map<string, StoredUpload>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = createSeed();
+    this.groups = seed.groups;
+    this.studyPhases = seed.studyPhases;
+    this.users = seed.users;
+    this.tokens.clear();
+    this.pushTokens.clear();
+    this.uploads.clear();
+  }
+
+  userById(id: number): UserRecord | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  userByPhone(phone: string): UserRecord | undefined {
+    return this.users.find((user) => user.phone_number === phone);
+  }
+
+  group(id: number | null): GroupRecord | null {
+    if (id === null) return null;
+    return this.groups.find((group) => group.id === id) ?? null;
+  }
+
+  issueToken(user: UserRecord): string {
+    const token = `${user.id}|${randomBytes(20).toString('hex')}`;
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  userForToken(token: string): UserRecord | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.userById(id);
+  }
+
+  nextUserId(): number {
+    return this.users.reduce((max, user) => Math.max(max, user.id), 0) + 1;
+  }
+
+  addUser(fields: Omit<UserRecord, 'id'>): UserRecord {
+    const user: UserRecord = { id: this.nextUserId(), ...fields };
+    this.users.push(user);
+    return user;
+  }
+
+  addPushToken(user: UserRecord, token: string): void {
+    const tokens = this.pushTokens.get(user.id) ?? [];
+    tokens.push(token);
+    this.pushTokens.set(user.id, tokens);
+  }
+
+  /** Stores an upload under a name of our own making, never the client's file name. */
+  addUpload(prefix: string, extension: string, upload: StoredUpload): string {
+    const name = `${prefix}-${randomBytes(8).toString('hex')}.${extension}`;
+    this.uploads.set(name, upload);
+    return name;
+  }
+
+  /** The user as the API sends it. */
+  userJson(user: UserRecord, baseUrl: string): Record<string, unknown> {
+    const group = this.group(user.group_id);
+    return {
+      id: user.idAsText ? String(user.id) : user.id,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      phone_number: user.phone_number,
+      email: user.email,
+      study_phase_id: user.study_phase_id,
+      profile_photo_url: user.profile_photo === null ? null : `${baseUrl}media/${user.profile_photo}`,
+      group: group === null ? null : { id: group.id, name: group.name },
+      approved: user.approved,
+      role_name: user.role_name,
+    };
+  }
+}

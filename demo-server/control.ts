@@ -1,0 +1,140 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { HttpError, type ParsedBody } from './http.ts';
+
+/** A failure the tests ask for on one path: an error answer, a delay, a stalled body or a dropped connection. */
+export interface FailureRule {
+  /** Any method but OPTIONS when absent, so preflights still pass. */
+  method?: string;
+  /** Without the leading "/", e.g. "api/user/stats". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Wait before sending the headers. */
+  delayMs?: number;
+  /** Send the status and headers, then wait before sending the body. */
+  stallBodyMs?: number;
+  /** Destroy the socket without answering. */
+  drop?: boolean;
+  /** How many matching requests the rule applies to. */
+  times: number;
+}
+
+export class FailureRules {
+  private rules: FailureRule[] = [];
+
+  add(rule: FailureRule): void {
+    this.rules.push(rule);
+  }
+
+  /** The first rule for the request, counted as used once. */
+  take(method: string, path: string): FailureRule | undefined {
+    const rule = this.rules.find(
+      (candidate) =>
+        candidate.path === path &&
+        (candidate.method === undefined ? method !== 'OPTIONS' : candidate.method === method),
+    );
+    if (rule === undefined) return undefined;
+    rule.times -= 1;
+    if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    return rule;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}
+
+/** Reads a rule from the body of POST /__control/fail; 400 when it is not one. */
+export function parseFailureRule(value: unknown): FailureRule {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, 'A failure rule must be a JSON object.');
+  }
+  const input = value as Record<string, unknown>;
+  const optionalNumber = (key: string): number | undefined => {
+    const field = input[key];
+    if (field === undefined) return undefined;
+    if (typeof field !== 'number' || !Number.isFinite(field) || field < 0) {
+      throw new HttpError(400, `"${key}" must be a number of zero or more.`);
+    }
+    return field;
+  };
+  if (typeof input.path !== 'string' || input.path === '') {
+    throw new HttpError(400, '"path" must be a text.');
+  }
+  if (input.method !== undefined && typeof input.method !== 'string') {
+    throw new HttpError(400, '"method" must be a text.');
+  }
+  if (input.drop !== undefined && typeof input.drop !== 'boolean') {
+    throw new HttpError(400, '"drop" must be true or false.');
+  }
+  const status = optionalNumber('status');
+  if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599)) {
+    throw new HttpError(400, '"status" must be an HTTP status code.');
+  }
+  const times = optionalNumber('times') ?? 1;
+  if (!Number.isInteger(times) || times < 1)
+    throw new HttpError(400, '"times" must be a whole number of 1 or more.');
+  return {
+    method: input.method?.toUpperCase(),
+    path: input.path.replace(/^\/+/, ''),
+    status,
+    body: input.body,
+    delayMs: optionalNumber('delayMs'),
+    stallBodyMs: optionalNumber('stallBodyMs'),
+    drop: input.drop,
+    times,
+  };
+}
+
+export interface RecordedRequest {
+  /** Increases by one per request, so a test can look at what came after a point. */
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+  private nextSeq = 1;
+
+  record(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    headers: IncomingHttpHeaders,
+    body: ParsedBody,
+  ) {
+    this.entries.push({
+      seq: this.nextSeq++,
+      time: new Date().toISOString(),
+      method,
+      path,
+      query: Object.fromEntries(query),
+      headers: { ...headers },
+      body: recordedBody(body),
+    });
+  }
+
+  list(): RecordedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+function recordedBody(body: ParsedBody): unknown {
+  if (body.kind === 'none') return null;
+  const files = Object.fromEntries(
+    Object.entries(body.files).map(([name, file]) => [
+      name,
+      { fileName: file.fileName, contentType: file.contentType, size: file.data.length },
+    ]),
+  );
+  return { ...body.fields, ...files };
+}

@@ -1,0 +1,238 @@
+export type RoleName = 'admin' | 'parent' | 'supervisor' | 'assistant' | 'student';
+
+export interface GroupRecord {
+  id: number;
+  name: string;
+}
+
+export interface StudyPhaseRecord {
+  id: number;
+  name: string;
+}
+
+/** Values are mixed numbers and numeric texts on purpose: the real server sends both. */
+export interface StatsRecord {
+  missed_homeworks: number | string;
+  total_homeworks: number | string;
+  missed_exams: number | string;
+  total_exams: number | string;
+  missed_lectures: number | string;
+  homeworks_avg: number | string;
+  exams_avg: number | string;
+  group_rank: number | string;
+}
+
+export interface UserRecord {
+  id: number;
+  /** Send "id" as a text of digits rather than a number. */
+  idAsText: boolean;
+  first_name: string;
+  last_name: string;
+  phone_number: string;
+  email: string | null;
+  password: string;
+  study_phase_id: number | null;
+  /** Path under /media/ of the profile photo, or null for none. */
+  profile_photo: string | null;
+  group_id: number | null;
+  approved: boolean;
+  role_name: RoleName;
+  stats: StatsRecord | null;
+  /** Ids of the students a parent follows. */
+  child_ids: number[];
+  parent_full_name: string | null;
+  parent_phone_number: string | null;
+  parent_email: string | null;
+}
+
+export interface DemoSeed {
+  groups: GroupRecord[];
+  studyPhases: StudyPhaseRecord[];
+  users: UserRecord[];
+}
+
+export interface SeedAccount {
+  id: number;
+  phone: string;
+  password: string;
+  description: string;
+}
+
+/** The accounts tests and people sign in with. */
+export const seedAccounts = {
+  approvedStudent: {
+    id: 1,
+    phone: '01012345678',
+    password: 'password123',
+    description: 'approved student in "Group A"',
+  },
+  unapprovedStudent: {
+    id: 2,
+    phone: '01112345678',
+    password: 'password123',
+    description: 'student awaiting approval',
+  },
+  unassignedStudent: {
+    id: 3,
+    phone: '01212345678',
+    password: 'password123',
+    description: 'student in the group "unassigned"',
+  },
+  studentWithoutGroup: {
+    id: 4,
+    phone: '01512345678',
+    password: 'password123',
+    description: 'student without a group',
+  },
+  parent: {
+    id: 5,
+    phone: '01098765432',
+    password: 'password123',
+    description: 'parent of two children',
+  },
+  secondChild: {
+    id: 6,
+    phone: '01198765432',
+    password: 'password123',
+    description: "approved student, the parent's second child",
+  },
+  profileStudent: {
+    id: 7,
+    phone: '01598765432',
+    password: 'password123',
+    description: 'approved student in "Group A" whose password and photo the profile tests change',
+  },
+} satisfies Record<string, SeedAccount>;
+
+export function describeSeedAccounts(): string[] {
+  return Object.values(seedAccounts).map(
+    (account) => `  ${account.phone} / ${account.password}  ${account.description}`,
+  );
+}
+
+function user(
+  account: SeedAccount,
+  fields: Partial<UserRecord> & Pick<UserRecord, 'first_name' | 'last_name'>,
+): UserRecord {
+  return {
+    id: account.id,
+    idAsText: false,
+    phone_number: account.phone,
+    password: account.password,
+    email: null,
+    study_phase_id: 1,
+    profile_photo: 'avatar.png',
+    group_id: null,
+    approved: true,
+    role_name: 'student',
+    stats: null,
+    child_ids: [],
+    parent_full_name: null,
+    parent_phone_number: null,
+    parent_email: null,
+    ...fields,
+  };
+}
+
+/** A fresh copy of the seeded data; what a run changes never reaches the next seed. */
+export function createSeed(): DemoSeed {
+  return {
+    groups: [
+      { id: 1, name: 'Group A' },
+      { id: 2, name: 'unassigned' },
+    ],
+    studyPhases: [
+      { id: 1, name: 'الصف الأول الثانوي' },
+      { id: 2, name: 'الصف الثاني الثانوي' },
+      { id: 3, name: 'الصف الثالث الثانوي' },
+    ],
+    users: [
+      user(seedAccounts.approvedStudent, {
+        first_name: 'Ahmed',
+        last_name: 'Hassan',
+        email: 'ahmed.hassan@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+        parent_full_name: 'Hassan Mahmoud',
+        parent_phone_number: seedAccounts.parent.phone,
+        parent_email: 'hassan.mahmoud@example.com',
+        stats: {
+          missed_homeworks: 2,
+          total_homeworks: '12',
+          missed_exams: '1',
+          total_exams: 8,
+          missed_lectures: 3,
+          homeworks_avg: '87.456',
+          exams_avg: 90,
+          group_rank: '4',
+        },
+      }),
+      user(seedAccounts.unapprovedStudent, {
+        idAsText: true,
+        first_name: 'Mona',
+        last_name: 'Adel',
+        email: 'mona.adel@example.com',
+        approved: false,
+      }),
+      user(seedAccounts.unassignedStudent, {
+        first_name: 'Omar',
+        last_name: 'Fathy',
+        email: 'omar.fathy@example.com',
+        study_phase_id: 3,
+        group_id: 2,
+      }),
+      user(seedAccounts.studentWithoutGroup, {
+        first_name: 'Youssef',
+        last_name: 'Samir',
+        email: null,
+        profile_photo: null,
+        stats: {
+          missed_homeworks: 0,
+          total_homeworks: 0,
+          missed_exams: 0,
+          total_exams: 0,
+          missed_lectures: 0,
+          homeworks_avg: 'n/a',
+          exams_avg: '0',
+          group_rank: 0,
+        },
+      }),
+      user(seedAccounts.parent, {
+        idAsText: true,
+        first_name: 'Hassan',
+        last_name: 'Mahmoud',
+        email: 'hassan.mahmoud@example.com',
+        study_phase_id: null,
+        role_name: 'parent',
+        child_ids: [seedAccounts.approvedStudent.id, seedAccounts.secondChild.id],
+      }),
+      user(seedAccounts.secondChild, {
+        first_name: 'Laila',
+        last_name: 'Hassan',
+        email: 'laila.hassan@example.com',
+        study_phase_id: 1,
+        group_id: 1,
+        parent_full_name: 'Hassan Mahmoud',
+        parent_phone_number: seedAccounts.parent.phone,
+        parent_email: 'hassan.mahmoud@example.com',
+        stats: {
+          missed_homeworks: 1,
+          total_homeworks: 10,
+          missed_exams: 0,
+          total_exams: 6,
+          missed_lectures: '0',
+          homeworks_avg: 95.5,
+          exams_avg: '78.125',
+          group_rank: 1,
+        },
+      }),
+      user(seedAccounts.profileStudent, {
+        first_name: 'Karim',
+        last_name: 'Nabil',
+        email: 'karim.nabil@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+    ],
+  };
+}
