@@ -11,6 +11,11 @@ const config: CapacitorConfig = {
     LocalNotifications: {
       smallIcon: 'launcher_icon',
     },
+    // Phone sign-in runs in the native SDK, which can read the SMS code by itself.
+    FirebaseAuthentication: {
+      skipNativeAuth: false,
+      providers: ['phone'],
+    },
   },
 };
 

@@ -3,7 +3,6 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
@@ -17,7 +16,9 @@ export const appTitle = 'Tevrin Halvern LMS';
 export const appLocale = 'ar';
 export const supportedLocales = ['ar', 'en'] as const;
 
-const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+// No vendor prefixer: the one of the newer stylis that stylis-plugin-rtl brings breaks on emotion's own
+// stylis elements (nested "&::placeholder" throws), and Chromium needs no prefixes.
+export const rtlCache = createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });
 
 /** The root of the interface: theme, right-to-left Arabic, the route stack and the snackbars. */
 export function ApplicationRoot() {

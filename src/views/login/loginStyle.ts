@@ -1,0 +1,6 @@
+import { argb, withOpacity } from '../../app/argb';
+
+export const sairaFont = "'Saira Semi Condensed', sans-serif";
+/** The buttons of the login and registration screens: dark grey at half opacity. */
+export const darkButtonColor = argb(withOpacity(0xff414141, 50));
+export const loginIcon = 0xe3b2;
