@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { ScaffoldHandle } from './ScaffoldHandle';
 
 interface ScaffoldProps {
@@ -31,8 +31,12 @@ export function Scaffold({
 }: ScaffoldProps) {
   const source = handle ?? closedHandle;
   const drawerOpen = useSyncExternalStore(source.subscribe, source.getSnapshot);
+  const frame = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+    <div
+      ref={frame}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+    >
       {appBar && (
         <div
           style={
@@ -52,7 +56,9 @@ export function Scaffold({
           anchor="left"
           open={drawerOpen}
           onClose={() => handle.closeDrawer()}
-          ModalProps={{ disablePortal: true, keepMounted: false }}
+          // The menu's modal belongs to this page: left open beneath another page, it must not hide
+          // that page (or a dialog's page) from the accessibility tree, as it would over the whole body.
+          ModalProps={{ disablePortal: true, keepMounted: false, container: () => frame.current }}
           slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
         >
           {drawer}

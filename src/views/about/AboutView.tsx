@@ -1,3 +1,89 @@
+import IconButton from '@mui/material/IconButton';
+import { argb } from '../../app/argb';
+import { assetUrl } from '../../app/assets';
+import { serviceRegistry } from '../../app/serviceRegistry';
+import { MaterialIcon } from '../../controls/MaterialIcon';
+import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { Scaffold } from '../../platform/navigation/Scaffold';
+import { ContactButtons } from './ContactButtons';
+import { teacherDisplayName } from './teacherDisplayName';
+
+const BACK_ICON = 0xe092;
+
+/** A static page about the teacher: the app's picture and the ways to reach the teacher. */
 export default function AboutView() {
-  return <div data-testid="AboutView" />;
+  const navigator = serviceRegistry.get(RouteNavigator);
+  return (
+    <Scaffold
+      background="#ffffff"
+      appBar={
+        <header
+          style={{ minHeight: 56, display: 'flex', alignItems: 'flex-start', background: 'transparent' }}
+        >
+          <IconButton
+            aria-label="Back"
+            onClick={() => navigator.back()}
+            style={{ margin: 4, color: '#000000' }}
+          >
+            {/* The back arrow points to the start side, which is the right in right-to-left. */}
+            <MaterialIcon codePoint={BACK_ICON} color="#000000" style={{ transform: 'scaleX(-1)' }} />
+          </IconButton>
+          <div style={{ flex: 1 }} />
+          <div
+            style={{
+              marginTop: 15,
+              marginInlineEnd: 15,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <div style={{ color: argb(0xff3d3d3d), fontWeight: 700, fontSize: 22, textAlign: 'right' }}>
+              About Mr {teacherDisplayName}
+            </div>
+            <div style={{ marginTop: 10, width: 100, height: 1.5, backgroundColor: argb(0xffb1b1b1) }} />
+          </div>
+        </header>
+      }
+    >
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ height: 30, flexShrink: 0 }} />
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ padding: 10 }}>
+            <div
+              role="img"
+              aria-label={`Mr ${teacherDisplayName}`}
+              style={{
+                width: 200,
+                height: 200,
+                borderRadius: '50%',
+                backgroundColor: '#000000',
+                backgroundImage: `url("${assetUrl('assets/images/icon.png')}")`,
+                backgroundSize: 'cover',
+                backgroundPosition: 'center',
+              }}
+            />
+          </div>
+          <div style={{ height: 25 }} />
+        </div>
+        <div style={{ width: 100, flexShrink: 0 }}>
+          <div style={{ height: 25 }} />
+          <div style={{ height: 6, display: 'flex', alignItems: 'center' }}>
+            <div style={{ height: 1, width: '100%', backgroundColor: argb(0xff607d8b) }} />
+          </div>
+          <div style={{ height: 25 }} />
+        </div>
+        <ContactButtons />
+        <div style={{ height: 50, flexShrink: 0 }} />
+      </div>
+    </Scaffold>
+  );
 }

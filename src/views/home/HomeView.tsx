@@ -1,3 +1,55 @@
+import { useState } from 'react';
+import { assetUrl } from '../../app/assets';
+import { serviceRegistry } from '../../app/serviceRegistry';
+import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
+import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { Scaffold } from '../../platform/navigation/Scaffold';
+import { ScaffoldHandle } from '../../platform/navigation/ScaffoldHandle';
+import { useViewModel } from '../../platform/viewmodel/useViewModel';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeViewModel } from './HomeViewModel';
+import { SideMenu } from './SideMenu';
+import { StudentHomeView } from './StudentHomeView';
+
 export default function HomeView() {
-  return <div data-testid="HomeView" />;
+  const viewModel = useViewModel(() => {
+    const created = new HomeViewModel();
+    created.init();
+    return created;
+  });
+  // The page frame's handle: a new one for every home screen.
+  const [scaffold] = useState(
+    () => new ScaffoldHandle(serviceRegistry.get(RouteNavigator), serviceRegistry.get(DialogPresenter)),
+  );
+  return (
+    <Scaffold
+      handle={scaffold}
+      background="#ffffff"
+      extendBodyBehindAppBar
+      appBar={
+        <HomeAppBar
+          user={viewModel.user}
+          onProfile={() => viewModel.openProfile()}
+          onMenu={() => scaffold.openDrawer()}
+        />
+      }
+      drawer={<SideMenu onClose={() => scaffold.closeDrawer()} />}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          paddingTop: 91,
+          backgroundImage: `url("${assetUrl('assets/images/wqnfiwqnfsamfiwqfmwqo.png')}")`,
+          backgroundSize: '100% 100%',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        {/* The parent's panel takes this place for a parent. */}
+        {viewModel.isParent ? null : <StudentHomeView />}
+      </div>
+    </Scaffold>
+  );
 }

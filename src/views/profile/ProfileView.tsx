@@ -1,3 +1,102 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { argb } from '../../app/argb';
+import { serviceRegistry } from '../../app/serviceRegistry';
+import { BusyOverlay } from '../../controls/BusyOverlay';
+import { MaterialIcon } from '../../controls/MaterialIcon';
+import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { Scaffold } from '../../platform/navigation/Scaffold';
+import { useViewModel } from '../../platform/viewmodel/useViewModel';
+import { ProfileField } from './ProfileField';
+import { ProfileViewModel } from './ProfileViewModel';
+
+const BACK_ICON = 0xe092;
+const GREY = argb(0xffb1b1b1);
+
 export default function ProfileView() {
-  return <div data-testid="ProfileView" />;
+  // The user is taken before the first drawing, so the page never shows without one.
+  const viewModel = useViewModel(() => {
+    const created = new ProfileViewModel();
+    created.refreshUser();
+    return created;
+  });
+  const navigator = serviceRegistry.get(RouteNavigator);
+  const { user } = viewModel;
+  const photo = user?.profilePhotoUrl;
+
+  return (
+    <Scaffold
+      appBar={
+        <header style={{ height: 56, display: 'flex', alignItems: 'center', background: 'transparent' }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => navigator.back()}
+            style={{ margin: 4, color: '#000000' }}
+          >
+            {/* The back arrow points to the start side, which is the right in right-to-left. */}
+            <MaterialIcon codePoint={BACK_ICON} color="#000000" style={{ transform: 'scaleX(-1)' }} />
+          </IconButton>
+        </header>
+      }
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ margin: 25, display: 'flex', alignItems: 'center' }}>
+        <BusyOverlay title="Please wait..." show={viewModel.photoBusy}>
+          <ButtonBase
+            onClick={() => void viewModel.changeProfilePhoto()}
+            aria-label="Change profile photo"
+            style={{ borderRadius: 15, overflow: 'hidden', display: 'block' }}
+          >
+            {photo ? (
+              <img
+                src={photo}
+                alt=""
+                style={{ width: 100, height: 100, objectFit: 'cover', display: 'block' }}
+              />
+            ) : (
+              <div style={{ width: 100, height: 100, backgroundColor: argb(0xffe0e0e0) }} />
+            )}
+          </ButtonBase>
+        </BusyOverlay>
+        <div style={{ width: 15, flexShrink: 0 }} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+          <div
+            style={{
+              color: '#000000',
+              fontSize: 22,
+              maxWidth: 180,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {user?.fullName}
+          </div>
+          <div style={{ height: 10 }} />
+          {user?.group && (
+            <div dir="rtl" style={{ color: GREY, fontSize: 16, fontWeight: 700 }}>
+              {user.group.name}
+            </div>
+          )}
+        </div>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          backgroundColor: '#ffffff',
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          boxShadow: '0 0 3px 1px rgba(0, 0, 0, 0.12)',
+          padding: 25,
+        }}
+      >
+        <ProfileField
+          title="Password"
+          value="************"
+          onEdit={() => void viewModel.changePassword()}
+          busy={viewModel.passwordBusy}
+        />
+      </div>
+    </Scaffold>
+  );
 }
