@@ -97,3 +97,32 @@ export async function waitForHttp(url: string, child?: ChildProcess, timeoutMs =
     }
   }
 }
+
+/** What a script has started, stopped together in reverse order, once. */
+export class Stopper {
+  private readonly stops: (() => unknown)[] = [];
+  private stopping: Promise<void> | undefined;
+
+  constructor(private readonly label: string) {}
+
+  get isStopping(): boolean {
+    return this.stopping !== undefined;
+  }
+
+  add(stop: () => unknown): void {
+    this.stops.push(stop);
+  }
+
+  stopAll(): Promise<void> {
+    this.stopping ??= (async () => {
+      for (const stop of this.stops.reverse()) {
+        try {
+          await stop();
+        } catch (error) {
+          console.error(`${this.label}: stopping a service failed:`, error);
+        }
+      }
+    })();
+    return this.stopping;
+  }
+}

@@ -14,7 +14,7 @@ const tmpRoot = join(root, 'e2e', '.tmp');
 const tmp = join(tmpRoot, `run-${process.pid}`);
 const dist = join(tmp, 'dist');
 
-const { spawnGroup, stopGroup, exitCode, freePort, waitForHttp } = await tsImport(
+const { spawnGroup, stopGroup, exitCode, freePort, waitForHttp, Stopper } = await tsImport(
   '../demo-server/processes.ts',
   import.meta.url,
 );
@@ -24,21 +24,8 @@ const { startAuthEmulator, FIREBASE_PROJECT_ID } = await tsImport(
 );
 const { startDemoServer } = await tsImport('../demo-server/server.ts', import.meta.url);
 
-const stops = [];
-let stopping;
-
-function stopAll() {
-  stopping ??= (async () => {
-    for (const stop of stops.reverse()) {
-      try {
-        await stop();
-      } catch (error) {
-        console.error('e2e: stopping a service failed:', error);
-      }
-    }
-  })();
-  return stopping;
-}
+const stopper = new Stopper('e2e');
+const stopAll = () => stopper.stopAll();
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
@@ -51,7 +38,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 function logFile(name) {
   const path = join(tmp, name);
   const stream = createWriteStream(path);
-  stops.push(() => new Promise((done) => stream.end(done)));
+  stopper.add(() => new Promise((done) => stream.end(done)));
   return { path, write: (line) => stream.write(`${line}\n`) };
 }
 
@@ -116,7 +103,7 @@ async function main() {
       }),
     emulatorLog,
   );
-  stops.push(() => emulator.stop());
+  stopper.add(() => emulator.stop());
 
   const demoLog = logFile('demo-server.log');
   const demo = await step('demo server', () =>
@@ -126,7 +113,7 @@ async function main() {
       log: demoLog.write,
     }),
   );
-  stops.push(() => demo.close());
+  stopper.add(() => demo.close());
 
   const appEnv = {
     ...process.env,
@@ -150,7 +137,7 @@ async function main() {
         env: appEnv,
         onLine: buildLog.write,
       });
-      stops.push(() => stopGroup(build));
+      stopper.add(() => stopGroup(build));
       const code = await exitCode(build);
       if (code !== 0) throw new Error(`vite build ended with code ${code}`);
     },
@@ -178,7 +165,7 @@ async function main() {
         ],
         { cwd: root, env: appEnv, onLine: previewLog.write },
       );
-      stops.push(() => stopGroup(preview));
+      stopper.add(() => stopGroup(preview));
       await waitForHttp(appUrl, preview);
     },
     previewLog,
@@ -206,7 +193,7 @@ async function main() {
       onLine: (line) => console.log(line),
     },
   );
-  stops.push(() => stopGroup(runner));
+  stopper.add(() => stopGroup(runner));
   return exitCode(runner);
 }
 

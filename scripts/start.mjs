@@ -6,7 +6,7 @@ import { tsImport } from 'tsx/esm/api';
 const root = resolve(import.meta.dirname, '..');
 const APP_URL = 'http://127.0.0.1:5173/';
 
-const { spawnGroup, stopGroup, exitCode, waitForHttp } = await tsImport(
+const { spawnGroup, stopGroup, exitCode, waitForHttp, Stopper } = await tsImport(
   '../demo-server/processes.ts',
   import.meta.url,
 );
@@ -18,21 +18,8 @@ const { startDemoServer } = await tsImport('../demo-server/server.ts', import.me
 const { describeSeedAccounts } = await tsImport('../demo-server/seed.ts', import.meta.url);
 
 const prefixed = (name) => (line) => console.log(`[${name}] ${line}`);
-const stops = [];
-let stopping;
-
-function stopAll() {
-  stopping ??= (async () => {
-    for (const stop of stops.reverse()) {
-      try {
-        await stop();
-      } catch (error) {
-        console.error('start: stopping a service failed:', error);
-      }
-    }
-  })();
-  return stopping;
-}
+const stopper = new Stopper('start');
+const stopAll = () => stopper.stopAll();
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.once(signal, () => {
@@ -44,7 +31,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 /** Stops everything when a service ends by itself. */
 function watch(name, child) {
   void exitCode(child).then((code) => {
-    if (stopping !== undefined) return;
+    if (stopper.isStopping) return;
     console.error(`start: ${name} ended (code ${code}); stopping everything.`);
     void stopAll().then(() => process.exit(1));
   });
@@ -54,7 +41,7 @@ try {
   const port = Number(process.env.DEMO_PORT ?? '8000');
   const authEmulatorUrl = 'http://127.0.0.1:9099';
   const demo = await startDemoServer({ port, authEmulatorUrl, firebaseProjectId: FIREBASE_PROJECT_ID });
-  stops.push(() => demo.close());
+  stopper.add(() => demo.close());
 
   const vite = spawnGroup('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
     cwd: root,
@@ -72,7 +59,7 @@ try {
     },
     onLine: prefixed('vite'),
   });
-  stops.push(() => stopGroup(vite));
+  stopper.add(() => stopGroup(vite));
   watch('the Vite dev server', vite);
 
   const emulator = await startAuthEmulator({
@@ -81,7 +68,7 @@ try {
     cwd: root,
     onLine: prefixed('auth'),
   });
-  stops.push(() => emulator.stop());
+  stopper.add(() => emulator.stop());
   watch('the auth emulator', emulator.child);
 
   await waitForHttp(APP_URL, vite);

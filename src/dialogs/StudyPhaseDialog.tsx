@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { argb } from '../app/argb';
-import { AppButton } from '../controls/AppButton';
-import { AppDialog } from '../controls/AppDialog';
 import { StudyPhase } from '../models/account/StudyPhase';
 import type { DialogCompleter, DialogRequest } from '../platform/navigation/dialogs';
-import { closeDialogUnconfirmed } from './closeDialogUnconfirmed';
+import { AccountDialogFrame } from './AccountDialogFrame';
 
-const GREEN = argb(0xff68cc90);
 const BLUE = argb(0xff4074a0);
 
 function phasesOf(data: unknown): StudyPhase[] {
@@ -29,41 +26,30 @@ export function StudyPhaseDialog({
   };
 
   return (
-    <AppDialog title="تغيير المرحلة الدراسية" onClose={() => closeDialogUnconfirmed(completer)}>
-      <div style={{ padding: '0 15px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          {phases.map((phase, index) => (
-            <button
-              key={phase.id ?? `phase-${index}`}
-              type="button"
-              role="radio"
-              aria-checked={phase === chosen}
-              onClick={() => setChosen(phase)}
-              style={{
-                minHeight: 48,
-                borderRadius: 15,
-                border: `2px solid ${BLUE}`,
-                backgroundColor: phase === chosen ? BLUE : '#ffffff',
-                color: phase === chosen ? '#ffffff' : '#000000',
-                fontSize: 16,
-                font: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
-              {phase.name ?? ''}
-            </button>
-          ))}
-        </div>
-        <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AppButton busy={false} onPressed={submit} color={GREEN}>
-            <span dir="rtl" style={{ color: '#ffffff', fontSize: 20 }}>
-              تغيير
-            </span>
-          </AppButton>
-        </div>
-        <div style={{ height: 10 }} />
+    <AccountDialogFrame title="تغيير المرحلة الدراسية" completer={completer} onSubmit={submit}>
+      <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {phases.map((phase, index) => (
+          <button
+            key={phase.id ?? `phase-${index}`}
+            type="button"
+            role="radio"
+            aria-checked={phase === chosen}
+            onClick={() => setChosen(phase)}
+            style={{
+              minHeight: 48,
+              borderRadius: 15,
+              border: `2px solid ${BLUE}`,
+              backgroundColor: phase === chosen ? BLUE : '#ffffff',
+              color: phase === chosen ? '#ffffff' : '#000000',
+              fontSize: 16,
+              font: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            {phase.name ?? ''}
+          </button>
+        ))}
       </div>
-    </AppDialog>
+    </AccountDialogFrame>
   );
 }

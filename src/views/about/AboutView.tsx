@@ -1,14 +1,11 @@
-import IconButton from '@mui/material/IconButton';
 import { argb } from '../../app/argb';
 import { assetUrl } from '../../app/assets';
 import { serviceRegistry } from '../../app/serviceRegistry';
-import { MaterialIcon } from '../../controls/MaterialIcon';
+import { BackButton } from '../../controls/BackButton';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { ContactButtons } from './ContactButtons';
 import { teacherDisplayName } from './teacherDisplayName';
-
-const BACK_ICON = 0xe092;
 
 /** A static page about the teacher: the app's picture and the ways to reach the teacher. */
 export default function AboutView() {
@@ -20,14 +17,7 @@ export default function AboutView() {
         <header
           style={{ minHeight: 56, display: 'flex', alignItems: 'flex-start', background: 'transparent' }}
         >
-          <IconButton
-            aria-label="Back"
-            onClick={() => navigator.back()}
-            style={{ margin: 4, color: '#000000' }}
-          >
-            {/* The back arrow points to the start side, which is the right in right-to-left. */}
-            <MaterialIcon codePoint={BACK_ICON} color="#000000" style={{ transform: 'scaleX(-1)' }} />
-          </IconButton>
+          <BackButton onPressed={() => navigator.back()} color="#000000" style={{ margin: 4 }} />
           <div style={{ flex: 1 }} />
           <div
             style={{

@@ -1,16 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { argb } from '../../app/argb';
 import { serviceRegistry } from '../../app/serviceRegistry';
 import { BusyOverlay } from '../../controls/BusyOverlay';
-import { MaterialIcon } from '../../controls/MaterialIcon';
+import { BackButton } from '../../controls/BackButton';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { ProfileField } from './ProfileField';
 import { ProfileViewModel } from './ProfileViewModel';
 
-const BACK_ICON = 0xe092;
 const GREY = argb(0xffb1b1b1);
 
 export default function ProfileView() {
@@ -28,14 +26,7 @@ export default function ProfileView() {
     <Scaffold
       appBar={
         <header style={{ height: 56, display: 'flex', alignItems: 'center', background: 'transparent' }}>
-          <IconButton
-            aria-label="Back"
-            onClick={() => navigator.back()}
-            style={{ margin: 4, color: '#000000' }}
-          >
-            {/* The back arrow points to the start side, which is the right in right-to-left. */}
-            <MaterialIcon codePoint={BACK_ICON} color="#000000" style={{ transform: 'scaleX(-1)' }} />
-          </IconButton>
+          <BackButton onPressed={() => navigator.back()} color="#000000" style={{ margin: 4 }} />
         </header>
       }
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
