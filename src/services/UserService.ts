@@ -12,7 +12,8 @@ import { CapacitorPackageInfoReader } from '../platform/packageInfo/CapacitorPac
 import { versionText, type PackageInfoReader } from '../platform/packageInfo/PackageInfo';
 import type { NotificationService } from './NotificationService';
 
-const sessionKey = 'userData';
+/** Where the session is stored. */
+export const sessionKey = 'userData';
 const studyPhasesKey = 'study_phases';
 
 // Login and registration send their map as a JSON text.
@@ -50,39 +51,18 @@ export class UserService {
   }
 
   async login(form: Record<string, unknown>): Promise<boolean> {
-    try {
-      const body = {
-        ...form,
-        device_unique_id: (await this.deviceUniqueId()) ?? null,
-        app_version: await this.appVersion(),
-      };
-      const response = await this.httpClient.post('login', JSON.stringify(body), jsonText);
-      if (response.status !== 201) {
-        console.log(`Login answered ${response.status}, not 201`);
-        return false;
-      }
-      await this.startSession(bodyOf(response));
-      return true;
-    } catch (error) {
-      console.log('Login failed:', describeFailure(error));
-      return false;
-    }
+    return this.openSession('login', 'Login', async () => ({
+      ...form,
+      device_unique_id: (await this.deviceUniqueId()) ?? null,
+      app_version: await this.appVersion(),
+    }));
   }
 
   async register(form: Record<string, unknown>): Promise<boolean> {
-    try {
-      const body = { ...form, device_unique_id: (await this.deviceUniqueId()) ?? null };
-      const response = await this.httpClient.post('register', JSON.stringify(body), jsonText);
-      if (response.status !== 201) {
-        console.log(`Registration answered ${response.status}, not 201`);
-        return false;
-      }
-      await this.startSession(bodyOf(response));
-      return true;
-    } catch (error) {
-      console.log('Registration failed:', describeFailure(error));
-      return false;
-    }
+    return this.openSession('register', 'Registration', async () => ({
+      ...form,
+      device_unique_id: (await this.deviceUniqueId()) ?? null,
+    }));
   }
 
   /** Writes "userData", then the bearer header. Failures (a user without a role) go to the caller. */
@@ -108,6 +88,13 @@ export class UserService {
     this.applyToken();
     this.refreshPushTopic(user);
     return true;
+  }
+
+  /** Drops a stored session that could not be read, so that the next start does not meet it again. */
+  discardStoredSession(): void {
+    this.preferences
+      .remove(sessionKey)
+      .catch((error: unknown) => console.log('Dropping the stored session failed:', describeFailure(error)));
   }
 
   logout(): void {
@@ -186,6 +173,26 @@ export class UserService {
     const list: unknown = JSON.parse(stored);
     if (!Array.isArray(list)) throw new Error(`"${studyPhasesKey}" does not hold a list`);
     return list.map((element) => StudyPhase.fromJson(asJsonMap(element, 'phase')));
+  }
+
+  /** Login and registration: only 201 opens the session; anything else, or any failure, gives false. */
+  private async openSession(
+    path: 'login' | 'register',
+    label: string,
+    body: () => Promise<Record<string, unknown>>,
+  ): Promise<boolean> {
+    try {
+      const response = await this.httpClient.post(path, JSON.stringify(await body()), jsonText);
+      if (response.status !== 201) {
+        console.log(`${label} answered ${response.status}, not 201`);
+        return false;
+      }
+      await this.startSession(bodyOf(response));
+      return true;
+    } catch (error) {
+      console.log(`${label} failed:`, describeFailure(error));
+      return false;
+    }
   }
 
   /** Takes the session of a login or registration answer; on any failure the earlier session stays. */

@@ -1,18 +1,15 @@
 import { serviceRegistry } from '../../app/serviceRegistry';
 import { describeFailure } from '../../core/describeFailure';
-import { PreferencesStore } from '../../core/PreferencesStore';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { UserService } from '../../services/UserService';
 
 const splashMs = 7000;
-const sessionKey = 'userData';
 
 /** Restores the stored session behind the splash, then shows the first real screen alone. */
 export class StartupViewModel extends ViewModel {
   private readonly navigator = serviceRegistry.get(RouteNavigator);
   private readonly userService = serviceRegistry.get(UserService);
-  private readonly preferences = serviceRegistry.get(PreferencesStore);
   private splashTimer: ReturnType<typeof setTimeout> | undefined;
 
   loggedIn = false;
@@ -51,11 +48,7 @@ export class StartupViewModel extends ViewModel {
     } catch (error) {
       console.error(`The stored session could not be read and is dropped: ${describeFailure(error)}`);
       // The splash does not wait for the write; the key is gone from memory at once.
-      this.preferences
-        .remove(sessionKey)
-        .catch((failure: unknown) =>
-          console.error(`Dropping the stored session failed: ${describeFailure(failure)}`),
-        );
+      this.userService.discardStoredSession();
       return false;
     }
   }
