@@ -120,6 +120,7 @@ async function main() {
     VITE_API_BASE_URL: demo.apiUrl,
     VITE_TEACHER_PROFILE_URL: `${demo.url}teacher-profile`,
     VITE_FIREBASE_AUTH_EMULATOR: emulator.url,
+    VITE_TEST_HOOKS: 'true',
     VITE_FIREBASE_CONFIG: JSON.stringify({
       apiKey: 'demo-key',
       authDomain: `${FIREBASE_PROJECT_ID}.firebaseapp.com`,

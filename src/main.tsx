@@ -28,6 +28,8 @@ async function main(): Promise<void> {
   await initializePushMessaging();
   registerBottomSheetBuilders();
   registerSnackbarVariants();
+  // Only the browser tests' builds carry the hooks; other builds drop this branch and its module.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') (await import('./app/testHooks')).installTestHooks();
   createRoot(root).render(<ApplicationRoot />);
 }
 

@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_TEACHER_PROFILE_URL?: string;
   readonly VITE_FIREBASE_AUTH_EMULATOR?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
+  /** "true" in the browser tests' builds: installs window.appTest. */
+  readonly VITE_TEST_HOOKS?: string;
 }

@@ -7,7 +7,7 @@ import {
   LiveSessionViewArguments,
   SingleLectureViewArguments,
   SinglePracticeVideoViewArguments,
-} from './routeArguments';
+} from '../routes/routeArguments';
 import { routeTable } from './routeTable';
 
 const received: unknown[] = [];
@@ -133,10 +133,85 @@ describe('page factories', () => {
 });
 
 describe('the application route table', () => {
-  it('holds unique literal paths, each with its own view', () => {
-    const paths = routeTable.map((route) => route.path);
-    expect(new Set(paths).size).toBe(paths.length);
-    expect(new Set(routeTable.map((route) => route.view)).size).toBe(routeTable.length);
-    expect(paths).toContain('/');
+  // Every route in its order: path, the record it takes, whether that record is required.
+  const expected: readonly (readonly [string, string?, 'required'?])[] = [
+    ['/home-view'],
+    ['/lectures-view'],
+    ['/exams-view'],
+    ['/login-view'],
+    ['/'],
+    ['/register-view'],
+    ['/exams/take_exam', 'TakeExamViewArguments'],
+    ['/exams/results', 'ExamResultsViewArguments'],
+    ['/notebooks-view'],
+    ['/homeworks-view', 'HomeworksViewArguments'],
+    ['/pickup-notebook-view'],
+    ['/single-lecture-view', 'SingleLectureViewArguments'],
+    ['/about-view'],
+    ['/teacher-centres-view'],
+    ['/leader-board-view'],
+    ['/contact-teacher-view'],
+    ['/question-result-view', 'QuestionResultViewArguments'],
+    ['/single-physical-notebook-view', 'SinglePhysicalNotebookViewArguments'],
+    ['/single-notebook-view', 'SingleNotebookViewArguments'],
+    ['/reservation-form-view'],
+    ['/practice-language-view'],
+    ['/single-practice-video-view', 'SinglePracticeVideoViewArguments', 'required'],
+    ['/wallet-view'],
+    ['/forget-password-view'],
+    ['/live-view'],
+    ['/live-session-view', 'LiveSessionViewArguments'],
+    ['/profile-view'],
+    ['/homework-result-view', 'HomeworkResultViewArguments'],
+    ['/un-approved-view'],
+    ['/parent-exams-view'],
+    ['/parent-exam-result-view', 'ParentExamResultViewArguments', 'required'],
+    ['/parent-homeworks-view'],
+    ['/parent-homework-result-view', 'ParentHomeworkResultViewArguments'],
+    ['/parent-attendance-view'],
+    ['/parent-live-sessions-view'],
+    ['/parent-lectures-view'],
+    ['/study-plan-view'],
+    ['/physical-sessions-view'],
+    ['/parent-physical-sessions-view'],
+    ['/attendance-view'],
+    ['/office-hours-view'],
+  ];
+  const router = new AppRouter();
+
+  it('holds the 41 routes in their order, each with its own view and record', () => {
+    expect(
+      routeTable.map((route) => [route.path, route.record, route.required ? 'required' : undefined]),
+    ).toEqual(expected.map(([path, record, required]) => [path, record, required]));
+    expect(new Set(routeTable.map((route) => route.view)).size).toBe(41);
+  });
+
+  it.each(expected.flatMap(([path, record]) => (record ? [[path, record] as const] : [])))(
+    '%s refuses a record of another type, naming both',
+    (path, record) => {
+      const wrong =
+        record === 'LiveSessionViewArguments' ? new HomeworksViewArguments() : new LiveSessionViewArguments();
+      expect(() => router.generateRoute({ name: path, arguments: wrong })).toThrow(
+        `Invalid route arguments: expected ${record} but found ${wrong.typeName}`,
+      );
+    },
+  );
+
+  it.each(expected.map(([path, record, required]) => [path, record, required] as const))(
+    '%s without arguments: %s %s',
+    (path, record, required) => {
+      const open = () => router.generateRoute({ name: path });
+      if (required) expect(open).toThrow(`Invalid route arguments: expected ${record} but found null`);
+      else expect(open()?.settings.path).toBe(path);
+    },
+  );
+
+  it('hands the homeworks view the section it was given', () => {
+    const route = router.generateRoute({
+      name: '/homeworks-view',
+      arguments: new HomeworksViewArguments({ section: HomeworkSection.exams }),
+    })!;
+    const element = route.build() as { props: { section?: unknown } };
+    expect(element.props.section).toBe(HomeworkSection.exams);
   });
 });

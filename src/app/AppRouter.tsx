@@ -6,6 +6,10 @@ export interface RouteEntry {
   path: string;
   view: object;
   factory: PageFactory;
+  /** The argument record the route takes, by type name (none for a plain page). */
+  record?: string;
+  /** A required record: the route fails without one. */
+  required?: boolean;
 }
 
 /** The application's route generator: exact, literal path matching over the route table. */

@@ -9,7 +9,7 @@ import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { SnackbarHost } from '../platform/navigation/SnackbarHost';
 import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { AppRouter } from './AppRouter';
-import { serviceRegistry } from './serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { theme } from './theme';
 
 export const appTitle = 'Tevrin Halvern LMS';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteArgumentRecord } from './RouteArgumentRecord';
+import type { RouteArgumentRecord } from '../routes/RouteArgumentRecord';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RecordType<R extends RouteArgumentRecord> = (abstract new (...args: any[]) => R) & { prototype: R };

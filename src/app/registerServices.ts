@@ -8,7 +8,8 @@ import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
 import { NotificationService } from '../services/NotificationService';
 import { UserService } from '../services/UserService';
-import { serviceRegistry, type ServiceRegistry } from './serviceRegistry';
+import { clearUserDataOf } from '../services/userData';
+import { serviceRegistry, type ServiceRegistry } from '../platform/registry/serviceRegistry';
 
 /** Fills the registry in its fixed order; every service is created at its first lookup. */
 export async function registerServices(
@@ -24,6 +25,9 @@ export async function registerServices(
         registry.get(ApiClient),
         registry.get(RouteNavigator),
         registry.get(NotificationService),
+        undefined,
+        undefined,
+        () => clearUserDataOf(registry.createdInstances()),
       ),
   );
   registry.registerLazySingleton(

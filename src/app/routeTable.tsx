@@ -1,58 +1,313 @@
 import { lazy } from 'react';
-import { HomeworksViewArguments } from './routeArguments';
-import { optionalArgumentsPage, plainPage } from './pageFactories';
+import {
+  ExamResultsViewArguments,
+  HomeworkResultViewArguments,
+  HomeworksViewArguments,
+  LiveSessionViewArguments,
+  ParentExamResultViewArguments,
+  ParentHomeworkResultViewArguments,
+  QuestionResultViewArguments,
+  SingleLectureViewArguments,
+  SingleNotebookViewArguments,
+  SinglePhysicalNotebookViewArguments,
+  SinglePracticeVideoViewArguments,
+  TakeExamViewArguments,
+} from '../routes/routeArguments';
+import { optionalArgumentsPage, plainPage, requiredArgumentsPage } from './pageFactories';
 import type { RouteEntry } from './AppRouter';
 import { placeholderView } from '../views/placeholder/placeholderView';
 
 // Screens load per route, so start-up fetches only what the first screen needs.
 const HomeView = lazy(() => import('../views/home/HomeView'));
+
 const LoginView = lazy(() => import('../views/login/LoginView'));
+
 const StartupView = lazy(() => import('../views/startup/StartupView'));
+
 const RegisterView = lazy(() => import('../views/register/RegisterView'));
+
 const AboutView = lazy(() => import('../views/about/AboutView'));
+
 const ForgetPasswordView = lazy(() => import('../views/forgetPassword/ForgetPasswordView'));
+
 const ProfileView = lazy(() => import('../views/profile/ProfileView'));
+
 const UnApprovedView = lazy(() => import('../views/unApproved/UnApprovedView'));
 
 // Screens still to come stand as plain pages on their routes.
 const LecturesView = placeholderView('Lectures');
-const HomeworksView = placeholderView('Homeworks');
-const LeaderBoardView = placeholderView('Leaderboard');
-const ContactTeacherView = placeholderView('Chat');
+
+const ExamsView = placeholderView('Exams');
+
+const TakeExamView = placeholderView('Take Exam');
+
+const ExamResultsView = placeholderView('Exam Results');
+
 const NotebooksView = placeholderView('Notebooks');
+
+const HomeworksView = placeholderView('Homeworks');
+
+const PickupNotebookView = placeholderView('Pick up Notebook');
+
+const SingleLectureView = placeholderView('Lecture');
+
+const TeacherCentresView = placeholderView('Teacher Centres');
+
+const LeaderBoardView = placeholderView('Leaderboard');
+
+const ContactTeacherView = placeholderView('Chat');
+
+const QuestionResultView = placeholderView('Question Result');
+
+const SinglePhysicalNotebookView = placeholderView('Physical Notebook');
+
+const SingleNotebookView = placeholderView('Notebook');
+
+const ReservationFormView = placeholderView('Reservation Form');
+
+const PracticeLanguageView = placeholderView('Practice Language');
+
+const SinglePracticeVideoView = placeholderView('Practice Video');
+
 const WalletView = placeholderView('Wallet');
+
 const LiveView = placeholderView('Live Sessions');
+
+const LiveSessionView = placeholderView('Live Session');
+
+const HomeworkResultView = placeholderView('Homework Result');
+
+const ParentExamsView = placeholderView('Exams');
+
+const ParentExamResultView = placeholderView('Exam Result');
+
+const ParentHomeworksView = placeholderView('Homeworks');
+
+const ParentHomeworkResultView = placeholderView('Homework Result');
+
+const ParentAttendanceView = placeholderView('Attendance');
+
+const ParentLiveSessionsView = placeholderView('Live Sessions');
+
+const ParentLecturesView = placeholderView('Lectures');
+
 const StudyPlanView = placeholderView('Study Plans');
+
 const PhysicalSessionsView = placeholderView('Physical Sessions');
+
+const ParentPhysicalSessionsView = placeholderView('Physical Sessions');
+
+const AttendanceView = placeholderView('Attendance');
+
 const OfficeHoursView = placeholderView('Office Hours');
 
 /** The route table, in its order; each row maps a literal path to its view and page factory. */
 export const routeTable: readonly RouteEntry[] = [
   { path: '/home-view', view: HomeView, factory: plainPage(HomeView) },
+
   { path: '/lectures-view', view: LecturesView, factory: plainPage(LecturesView) },
+
+  { path: '/exams-view', view: ExamsView, factory: plainPage(ExamsView) },
+
   { path: '/login-view', view: LoginView, factory: plainPage(LoginView) },
+
   { path: '/', view: StartupView, factory: plainPage(StartupView) },
+
   { path: '/register-view', view: RegisterView, factory: plainPage(RegisterView) },
+
+  {
+    path: '/exams/take_exam',
+    view: TakeExamView,
+    record: 'TakeExamViewArguments',
+    factory: optionalArgumentsPage(TakeExamViewArguments, 'TakeExamViewArguments', TakeExamView, (r) => ({
+      examId: r.examId,
+      examType: r.examType,
+    })),
+  },
+
+  {
+    path: '/exams/results',
+    view: ExamResultsView,
+    record: 'ExamResultsViewArguments',
+    factory: optionalArgumentsPage(
+      ExamResultsViewArguments,
+      'ExamResultsViewArguments',
+      ExamResultsView,
+      (r) => ({ examId: r.examId, examType: r.examType }),
+    ),
+  },
+
   { path: '/notebooks-view', view: NotebooksView, factory: plainPage(NotebooksView) },
+
   {
     path: '/homeworks-view',
     view: HomeworksView,
+    record: 'HomeworksViewArguments',
+    factory: optionalArgumentsPage(HomeworksViewArguments, 'HomeworksViewArguments', HomeworksView, (r) => ({
+      section: r.section,
+    })),
+  },
+
+  { path: '/pickup-notebook-view', view: PickupNotebookView, factory: plainPage(PickupNotebookView) },
+
+  {
+    path: '/single-lecture-view',
+    view: SingleLectureView,
+    record: 'SingleLectureViewArguments',
     factory: optionalArgumentsPage(
-      HomeworksViewArguments,
-      'HomeworksViewArguments',
-      HomeworksView,
+      SingleLectureViewArguments,
+      'SingleLectureViewArguments',
+      SingleLectureView,
+      (r) => ({ lecture: r.lecture }),
+    ),
+  },
+
+  { path: '/about-view', view: AboutView, factory: plainPage(AboutView) },
+
+  { path: '/teacher-centres-view', view: TeacherCentresView, factory: plainPage(TeacherCentresView) },
+
+  { path: '/leader-board-view', view: LeaderBoardView, factory: plainPage(LeaderBoardView) },
+
+  { path: '/contact-teacher-view', view: ContactTeacherView, factory: plainPage(ContactTeacherView) },
+
+  {
+    path: '/question-result-view',
+    view: QuestionResultView,
+    record: 'QuestionResultViewArguments',
+    factory: optionalArgumentsPage(
+      QuestionResultViewArguments,
+      'QuestionResultViewArguments',
+      QuestionResultView,
+      (r) => ({ question: r.question, answer: r.answer, questionNo: r.questionNo }),
+    ),
+  },
+
+  {
+    path: '/single-physical-notebook-view',
+    view: SinglePhysicalNotebookView,
+    record: 'SinglePhysicalNotebookViewArguments',
+    // The record is read and type-tested only; the view takes nothing from it.
+    factory: optionalArgumentsPage(
+      SinglePhysicalNotebookViewArguments,
+      'SinglePhysicalNotebookViewArguments',
+      SinglePhysicalNotebookView,
       () => ({}),
     ),
   },
-  { path: '/about-view', view: AboutView, factory: plainPage(AboutView) },
-  { path: '/leader-board-view', view: LeaderBoardView, factory: plainPage(LeaderBoardView) },
-  { path: '/contact-teacher-view', view: ContactTeacherView, factory: plainPage(ContactTeacherView) },
+
+  {
+    path: '/single-notebook-view',
+    view: SingleNotebookView,
+    record: 'SingleNotebookViewArguments',
+    factory: optionalArgumentsPage(
+      SingleNotebookViewArguments,
+      'SingleNotebookViewArguments',
+      SingleNotebookView,
+      (r) => ({ notebook: r.notebook }),
+    ),
+  },
+
+  { path: '/reservation-form-view', view: ReservationFormView, factory: plainPage(ReservationFormView) },
+
+  { path: '/practice-language-view', view: PracticeLanguageView, factory: plainPage(PracticeLanguageView) },
+
+  {
+    path: '/single-practice-video-view',
+    view: SinglePracticeVideoView,
+    record: 'SinglePracticeVideoViewArguments',
+    required: true,
+    factory: requiredArgumentsPage(
+      SinglePracticeVideoViewArguments,
+      'SinglePracticeVideoViewArguments',
+      SinglePracticeVideoView,
+      (r) => ({ videoId: r.videoId }),
+    ),
+  },
+
   { path: '/wallet-view', view: WalletView, factory: plainPage(WalletView) },
+
   { path: '/forget-password-view', view: ForgetPasswordView, factory: plainPage(ForgetPasswordView) },
+
   { path: '/live-view', view: LiveView, factory: plainPage(LiveView) },
+
+  {
+    path: '/live-session-view',
+    view: LiveSessionView,
+    record: 'LiveSessionViewArguments',
+    factory: optionalArgumentsPage(
+      LiveSessionViewArguments,
+      'LiveSessionViewArguments',
+      LiveSessionView,
+      (r) => ({ lecture: r.lecture }),
+    ),
+  },
+
   { path: '/profile-view', view: ProfileView, factory: plainPage(ProfileView) },
+
+  {
+    path: '/homework-result-view',
+    view: HomeworkResultView,
+    record: 'HomeworkResultViewArguments',
+    factory: optionalArgumentsPage(
+      HomeworkResultViewArguments,
+      'HomeworkResultViewArguments',
+      HomeworkResultView,
+      (r) => ({ homework: r.homework }),
+    ),
+  },
+
   { path: '/un-approved-view', view: UnApprovedView, factory: plainPage(UnApprovedView) },
+
+  { path: '/parent-exams-view', view: ParentExamsView, factory: plainPage(ParentExamsView) },
+
+  {
+    path: '/parent-exam-result-view',
+    view: ParentExamResultView,
+    record: 'ParentExamResultViewArguments',
+    required: true,
+    factory: requiredArgumentsPage(
+      ParentExamResultViewArguments,
+      'ParentExamResultViewArguments',
+      ParentExamResultView,
+      (r) => ({ exam: r.exam }),
+    ),
+  },
+
+  { path: '/parent-homeworks-view', view: ParentHomeworksView, factory: plainPage(ParentHomeworksView) },
+
+  {
+    path: '/parent-homework-result-view',
+    view: ParentHomeworkResultView,
+    record: 'ParentHomeworkResultViewArguments',
+    factory: optionalArgumentsPage(
+      ParentHomeworkResultViewArguments,
+      'ParentHomeworkResultViewArguments',
+      ParentHomeworkResultView,
+      (r) => ({ homework: r.homework }),
+    ),
+  },
+
+  { path: '/parent-attendance-view', view: ParentAttendanceView, factory: plainPage(ParentAttendanceView) },
+
+  {
+    path: '/parent-live-sessions-view',
+    view: ParentLiveSessionsView,
+    factory: plainPage(ParentLiveSessionsView),
+  },
+
+  { path: '/parent-lectures-view', view: ParentLecturesView, factory: plainPage(ParentLecturesView) },
+
   { path: '/study-plan-view', view: StudyPlanView, factory: plainPage(StudyPlanView) },
+
   { path: '/physical-sessions-view', view: PhysicalSessionsView, factory: plainPage(PhysicalSessionsView) },
+
+  {
+    path: '/parent-physical-sessions-view',
+    view: ParentPhysicalSessionsView,
+    factory: plainPage(ParentPhysicalSessionsView),
+  },
+
+  { path: '/attendance-view', view: AttendanceView, factory: plainPage(AttendanceView) },
+
   { path: '/office-hours-view', view: OfficeHoursView, factory: plainPage(OfficeHoursView) },
 ];

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { argb } from './argb';
+import { argb } from '../platform/color/argb';
 
 /** The blue primary swatch, shades 50 to 900. */
 export const blueSwatch = {

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { argb, withOpacity } from '../app/argb';
+import { argb, withOpacity } from '../platform/color/argb';
 import { MaterialIcon } from './MaterialIcon';
 
 interface AppDialogProps {

@@ -9,7 +9,7 @@ import {
   type KeyboardEvent,
   type HTMLAttributes,
 } from 'react';
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 import type { FocusNode } from '../platform/input/FocusNode';
 import type { TextController } from '../platform/input/TextController';
 import { defaultFieldDecoration } from './defaultFieldDecoration';

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 
 interface BusyOverlayProps {
   children: ReactNode;

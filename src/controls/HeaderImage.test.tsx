@@ -5,7 +5,7 @@ import { headerPainterGeometry } from './HeaderPainter';
 import { StudyPlanHeader } from './StudyPlanHeader';
 import { recordingContext, type RecordingContext } from './testing/recordingContext';
 
-vi.mock('../app/assets', () => ({ assetUrl: (path: string) => `/bundled/${path}` }));
+vi.mock('../platform/assets/assets', () => ({ assetUrl: (path: string) => `/bundled/${path}` }));
 
 interface FakeBitmap {
   width: number;

@@ -1,4 +1,4 @@
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 
 interface SectionTitleProps {
   text: string;

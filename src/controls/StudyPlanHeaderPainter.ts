@@ -1,4 +1,4 @@
-import { argb, withOpacity } from '../app/argb';
+import { argb, withOpacity } from '../platform/color/argb';
 import type { Rect } from './coverSourceRect';
 import { drawCovering, type Picture } from './drawCovering';
 import { hasArea } from './hasArea';

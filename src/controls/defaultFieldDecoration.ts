@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 
 /** The box of a text field unless its caller gives another. */
 export const defaultFieldDecoration: Readonly<CSSProperties> = Object.freeze({

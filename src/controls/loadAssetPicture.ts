@@ -1,4 +1,4 @@
-import { assetUrl } from '../app/assets';
+import { assetUrl } from '../platform/assets/assets';
 import { loadUiImage } from './loadUiImage';
 
 /** Reads a shipped picture and decodes it; rejects when it cannot be read or decoded. */

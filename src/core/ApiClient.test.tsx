@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isAxiosError, type AxiosError } from 'axios';
-import { serviceRegistry } from '../app/serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { FakePackageInfoReader } from '../platform/packageInfo/FakePackageInfoReader';

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
-import { settings } from '../app/settings';
+import { settings } from './settings';
 import { CapacitorPackageInfoReader } from '../platform/packageInfo/CapacitorPackageInfoReader';
 import { versionText, type PackageInfoReader } from '../platform/packageInfo/PackageInfo';
 import {

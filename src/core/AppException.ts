@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 import { ErrorReportType } from './enums';
 
 /** One line of an error's message as the user sees it; only validation lines carry a style. */

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { serviceRegistry } from '../app/serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { RequestFailedException } from './AppException';

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { serviceRegistry } from '../app/serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { AppException, SessionExpiredException, type MessageLine } from './AppException';
 import { ErrorReportType } from './enums';

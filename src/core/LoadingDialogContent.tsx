@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { argb, withOpacity } from '../app/argb';
+import { argb, withOpacity } from '../platform/color/argb';
 
 /** The body of the loading dialog: a dimmed screen with a centred spinner and the message. */
 export function LoadingDialogContent({ message }: { message: string }) {

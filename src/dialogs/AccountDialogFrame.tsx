@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 import { AppButton } from '../controls/AppButton';
 import { AppDialog } from '../controls/AppDialog';
 import type { DialogCompleter } from '../platform/navigation/dialogs';

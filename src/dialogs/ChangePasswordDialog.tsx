@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 import { AppDialog } from '../controls/AppDialog';
 import { AppTextField } from '../controls/AppTextField';
 import { FocusNode } from '../platform/input/FocusNode';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { argb } from '../app/argb';
+import { argb } from '../platform/color/argb';
 import { StudyPhase } from '../models/account/StudyPhase';
 import type { DialogCompleter, DialogRequest } from '../platform/navigation/dialogs';
 import { AccountDialogFrame } from './AccountDialogFrame';

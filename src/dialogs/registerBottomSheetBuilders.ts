@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../app/serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import type { BottomSheetType } from '../core/enums';
 import { BottomSheetPresenter, type SheetBuilder } from '../platform/navigation/BottomSheetPresenter';
 

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../app/serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { dialogBuilders } from './dialogBuilders';
 

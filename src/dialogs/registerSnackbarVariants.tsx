@@ -1,5 +1,5 @@
-import { argb } from '../app/argb';
-import { serviceRegistry } from '../app/serviceRegistry';
+import { argb } from '../platform/color/argb';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { MaterialIcon } from '../controls/MaterialIcon';
 import { SnackbarType } from '../core/enums';
 import { SnackbarPresenter, type SnackbarConfig } from '../platform/navigation/SnackbarPresenter';

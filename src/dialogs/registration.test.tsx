@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceRegistry } from '../app/serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { DialogType, SnackbarType } from '../core/enums';
 import type { DialogBuilder } from '../platform/navigation/dialogs';
 import { DialogPresenter } from '../platform/navigation/DialogPresenter';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { serviceRegistry } from '../app/serviceRegistry';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { ApiClient } from '../core/ApiClient';
 import { memoryPreferences, PreferencesStore } from '../core/PreferencesStore';
 import { UserRole } from '../core/enums';
@@ -54,6 +54,8 @@ function failNext(path: string, status: number, body?: unknown): Promise<void> {
   return failOnServer(server, { path: `api/${path}`, status, body });
 }
 
+let clearedUserData = 0;
+
 function newUserService(): UserService {
   const notifications = new NotificationService(navigator, apiClient, push, new FakeLocalNotifier());
   return new UserService(
@@ -63,6 +65,7 @@ function newUserService(): UserService {
     notifications,
     new FakeDeviceIdProvider('device-1'),
     new FakePackageInfoReader({ version: '1.2.0', buildNumber: '7' }),
+    () => clearedUserData++,
   );
 }
 
@@ -274,23 +277,26 @@ describe('UserService.restoreSession', () => {
 });
 
 describe('UserService.logout', () => {
-  it('clears every key and the session, and shows "/login-view" alone', async () => {
+  it('clears every key, the session, the bearer header and the services\' user data, and shows "/login-view" alone', async () => {
+    clearedUserData = 0;
     const service = await signedIn();
+    // A new session empties what the one before it left.
+    expect(clearedUserData).toBe(1);
     await service.fetchStudyPhases();
     await preferences.setString('exam_duration_4', '12');
     void navigator.clearStackAndShow('/home-view');
     void navigator.navigateTo('/profile-view');
-    const header = ApiClient.baseOptions.headers['Authorization'];
+    expect(ApiClient.baseOptions.headers['Authorization']).toBe(`Bearer ${service.token}`);
 
     service.logout();
+    expect(clearedUserData).toBe(2);
 
     expect(service.token).toBeUndefined();
     expect(service.user).toBeUndefined();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login-view']);
     await vi.waitFor(() => expect(backend.data.size).toBe(0));
     expect(preferences.containsKey('userData')).toBe(false);
-    // The header stays until the next login writes its own.
-    expect(ApiClient.baseOptions.headers['Authorization']).toBe(header);
+    expect(ApiClient.baseOptions.headers['Authorization']).toBeUndefined();
   });
 });
 

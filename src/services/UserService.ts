@@ -36,6 +36,8 @@ export class UserService {
     private readonly notifications: NotificationService,
     private readonly deviceIds: DeviceIdProvider = new CapacitorDeviceIdProvider(),
     private readonly packageInfo: PackageInfoReader = new CapacitorPackageInfoReader(),
+    /** Empties the per-user data of every service created so far. */
+    private readonly clearUserData: () => void = () => {},
   ) {
     this.httpClient = apiClient.httpClient;
   }
@@ -100,6 +102,8 @@ export class UserService {
   logout(): void {
     this.token = undefined;
     this.user = undefined;
+    delete ApiClient.baseOptions.headers['Authorization'];
+    this.clearUserData();
     this.preferences
       .clear()
       .catch((error: unknown) => console.log('Clearing the preferences failed:', describeFailure(error)));
@@ -209,6 +213,8 @@ export class UserService {
       this.user = earlier.user;
       throw error;
     }
+    // The lists of whoever was signed in before belong to them.
+    this.clearUserData();
     this.refreshPushTopic(user);
   }
 

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../registry/serviceRegistry';
 import { RouteNavigator } from '../navigation/RouteNavigator';
 import { DeviceImagePicker } from './DeviceImagePicker';
 import type { ImagePicker } from './ImagePicker';

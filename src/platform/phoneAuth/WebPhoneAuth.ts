@@ -1,5 +1,5 @@
 import type { Auth } from 'firebase/auth';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import type { PhoneAuth, PhoneAuthUser, PhoneVerificationHandlers } from './PhoneAuth';
 import { PhoneAuthError } from './PhoneAuthError';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { StrictMode, Suspense, createElement, type ReactNode } from 'react';
 import { ViewModel } from './ViewModel';
 import { useViewModel } from './useViewModel';
 
@@ -35,7 +35,7 @@ describe('ViewModel', () => {
 });
 
 describe('useViewModel', () => {
-  it('builds the view model once, runs its ready step once, re-renders on notify and disposes with the view', () => {
+  it('builds the view model once, runs its ready step once, re-renders on notify and disposes with the view', async () => {
     const built: CounterViewModel[] = [];
     function View() {
       const vm = useViewModel(
@@ -55,6 +55,61 @@ describe('useViewModel', () => {
     act(() => built[0].increment());
     expect(screen.getByText('count 1')).toBeInTheDocument();
     unmount();
+    await act(async () => {});
     expect(built[0].disposed).toBe(true);
+  });
+
+  it('under strict mode and a suspending child: the instance on screen gets one ready step, the discarded ones none', async () => {
+    const built: CounterViewModel[] = [];
+    let resolveChild!: () => void;
+    const childReady = new Promise<void>((resolve) => (resolveChild = resolve));
+    let childLoaded = false;
+    void childReady.then(() => (childLoaded = true));
+    function SuspendingChild(): ReactNode {
+      if (!childLoaded) throw childReady;
+      return createElement('span', null, 'child');
+    }
+    function View() {
+      const vm = useViewModel(
+        () => {
+          const created = new CounterViewModel();
+          built.push(created);
+          return created;
+        },
+        { onReady: (created) => void created.readyRuns++ },
+      );
+      return createElement('div', null, `count ${vm.count}`, createElement(SuspendingChild));
+    }
+    const { unmount } = render(
+      createElement(StrictMode, null, createElement(Suspense, { fallback: 'loading' }, createElement(View))),
+    );
+    await act(async () => resolveChild());
+    expect(await screen.findByText('child')).toBeInTheDocument();
+    expect(built.length).toBeGreaterThan(1);
+    const started = built.filter((vm) => vm.readyRuns > 0);
+    expect(started).toHaveLength(1);
+    expect(started[0].readyRuns).toBe(1);
+    expect(started[0].disposed).toBe(false);
+    act(() => started[0].increment());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    unmount();
+    await act(async () => {});
+    expect(started[0].disposed).toBe(true);
+  });
+
+  it('runs teardowns once at dispose', () => {
+    class TimerViewModel extends ViewModel {
+      stopped = 0;
+      start() {
+        this.onDispose(() => this.stopped++);
+      }
+    }
+    const vm = new TimerViewModel();
+    vm.start();
+    vm.dispose();
+    vm.dispose();
+    expect(vm.stopped).toBe(1);
+    vm.start();
+    expect(vm.stopped).toBe(2);
   });
 });

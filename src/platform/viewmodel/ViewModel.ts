@@ -8,6 +8,7 @@ export class ViewModel {
   private busyFlag = false;
   private isDisposed = false;
   private version = 0;
+  private readonly teardowns: (() => void)[] = [];
 
   get isBusy(): boolean {
     return this.busyFlag;
@@ -37,9 +38,17 @@ export class ViewModel {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** Work to stop when the screen goes: a timer, a subscription, a running load. */
+  protected onDispose(teardown: () => void): void {
+    if (this.isDisposed) teardown();
+    else this.teardowns.push(teardown);
+  }
+
   dispose(): void {
+    if (this.isDisposed) return;
     this.isDisposed = true;
     this.listeners.clear();
+    this.teardowns.splice(0).forEach((teardown) => teardown());
   }
 
   /** For useSyncExternalStore. */

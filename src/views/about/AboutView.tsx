@@ -1,6 +1,6 @@
-import { argb } from '../../app/argb';
-import { assetUrl } from '../../app/assets';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { argb } from '../../platform/color/argb';
+import { assetUrl } from '../../platform/assets/assets';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { BackButton } from '../../controls/BackButton';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { assetUrl } from '../../app/assets';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { assetUrl } from '../../platform/assets/assets';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { urlLauncher } from '../../platform/urlLauncher/currentUrlLauncher';
 import { openSocialProfile, openWhatsApp, showPhoneNumbers } from './contactActions';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import type { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import type { UrlLauncher } from '../../platform/urlLauncher/UrlLauncher';
 import { teacherDisplayName } from './teacherDisplayName';

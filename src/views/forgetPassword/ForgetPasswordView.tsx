@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { BackButton } from '../../controls/BackButton';
 import type { ForgetPasswordStep } from '../../core/enums';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';

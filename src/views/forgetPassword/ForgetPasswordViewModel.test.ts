@@ -1,11 +1,11 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ForgetPasswordStep } from '../../core/enums';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { SnackbarPresenter } from '../../platform/navigation/SnackbarPresenter';
 import { FakePhoneAuth } from '../../platform/phoneAuth/FakePhoneAuth';
 import { PhoneAuthError } from '../../platform/phoneAuth/PhoneAuthError';
 import { UserService } from '../../services/UserService';
-import { stackPaths, testNavigator } from '../login/testNavigator';
+import { stackPaths, testNavigator } from '../../platform/navigation/testing/testNavigator';
 import {
   ForgetPasswordViewModel,
   failedSignInMessage,

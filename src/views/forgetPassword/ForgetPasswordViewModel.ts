@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ForgetPasswordStep } from '../../core/enums';
 import { isValidPhoneNumber } from '../../core/validators';
 import { TextController } from '../../platform/input/TextController';

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { argb } from '../../app/argb';
+import { argb } from '../../platform/color/argb';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import type { User } from '../../models/account/User';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { assetUrl } from '../../app/assets';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { assetUrl } from '../../platform/assets/assets';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -12,11 +12,7 @@ import { SideMenu } from './SideMenu';
 import { StudentHomeView } from './StudentHomeView';
 
 export default function HomeView() {
-  const viewModel = useViewModel(() => {
-    const created = new HomeViewModel();
-    created.init();
-    return created;
-  });
+  const viewModel = useViewModel(() => new HomeViewModel());
   // The page frame's handle: a new one for every home screen.
   const [scaffold] = useState(
     () => new ScaffoldHandle(serviceRegistry.get(RouteNavigator), serviceRegistry.get(DialogPresenter)),

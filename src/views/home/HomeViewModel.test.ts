@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { UserRole } from '../../core/enums';
 import { User } from '../../models/account/User';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
@@ -24,10 +24,6 @@ describe('HomeViewModel', () => {
     [undefined, false],
   ])('a user whose role is %s gets the parent body: %s', (role, parent) => {
     const { viewModel } = homeFor(role);
-    const notified = vi.fn();
-    viewModel.subscribe(notified);
-    viewModel.init();
     expect(viewModel.isParent).toBe(parent);
-    expect(notified).not.toHaveBeenCalled();
   });
 });

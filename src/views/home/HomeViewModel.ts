@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { UserRole } from '../../core/enums';
 import type { User } from '../../models/account/User';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
@@ -8,12 +8,8 @@ import { UserService } from '../../services/UserService';
 export class HomeViewModel extends ViewModel {
   private readonly userService = serviceRegistry.get(UserService);
   private readonly navigator = serviceRegistry.get(RouteNavigator);
-  isParent = false;
-
   /** Decided once, before the screen is first drawn: the body does not change while the screen lives. */
-  init(): void {
-    this.isParent = this.userService.user?.role === UserRole.parent;
-  }
+  readonly isParent = this.userService.user?.role === UserRole.parent;
 
   get user(): User | undefined {
     return this.userService.user;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb, withOpacity } from '../../app/argb';
-import { assetUrl } from '../../app/assets';
+import { argb, withOpacity } from '../../platform/color/argb';
+import { assetUrl } from '../../platform/assets/assets';
 import type { MenuEntry } from './menuItems';
 
 const SIZE = 150;

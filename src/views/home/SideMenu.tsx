@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { UserService } from '../../services/UserService';

@@ -1,5 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { argb } from '../../app/argb';
+import { argb } from '../../platform/color/argb';
 import { SectionTitle } from '../../controls/SectionTitle';
 
 const GREY = argb(0xff707070);

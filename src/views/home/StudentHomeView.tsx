@@ -13,11 +13,7 @@ const rows: readonly (readonly [MenuKey, MenuKey])[] = [
 
 /** The student's summary and the six section tiles. */
 export function StudentHomeView() {
-  const viewModel = useViewModel(() => {
-    const created = new StudentHomeViewModel();
-    created.init();
-    return created;
-  });
+  const viewModel = useViewModel(() => new StudentHomeViewModel(), { onReady: (vm) => vm.init() });
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <div

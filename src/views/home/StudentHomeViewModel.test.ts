@@ -1,5 +1,5 @@
-import { HomeworksViewArguments } from '../../app/routeArguments';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { HomeworksViewArguments } from '../../routes/routeArguments';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { HomeworkSection } from '../../core/enums';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { UserService } from '../../services/UserService';

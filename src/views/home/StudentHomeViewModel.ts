@@ -1,5 +1,5 @@
-import { createLogger } from '../../app/createLogger';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { createLogger } from '../../core/createLogger';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { UserService } from '../../services/UserService';
@@ -18,7 +18,7 @@ export class StudentHomeViewModel extends ViewModel {
     this.setBusy(true);
   }
 
-  /** Runs as the student home is created, before it is first drawn. */
+  /** The ready step: runs once the student home is on the screen. */
   init(): void {
     void this.offerSurvey();
     void this.loadStats();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb, withOpacity } from '../../app/argb';
+import { argb, withOpacity } from '../../platform/color/argb';
 import { textForm } from '../../core/json';
 import { formatAverage } from './formatAverage';
 import './skeleton.css';

@@ -1,4 +1,4 @@
-import { HomeworksViewArguments } from '../../app/routeArguments';
+import { HomeworksViewArguments } from '../../routes/routeArguments';
 import { HomeworkSection } from '../../core/enums';
 
 export type MenuKey = 'lectures' | 'quizzes' | 'homeworks' | 'live' | 'officeHours' | 'notebooks';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../app/assets';
+import { assetUrl } from '../../platform/assets/assets';
 
 const backgroundPicture = 'assets/images/fwjoqmsacwjqfiwqbfsajncwqcksakm.jpg';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../app/assets';
+import { assetUrl } from '../../platform/assets/assets';
 
 /** The logo at its own size, never wider than the page less 25 on each side. */
 export function LoginLogo() {

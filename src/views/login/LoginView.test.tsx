@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { User } from '../../models/account/User';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { UserService } from '../../services/UserService';
 import LoginView from './LoginView';
-import { stackPaths, testNavigator } from './testNavigator';
+import { stackPaths, testNavigator } from '../../platform/navigation/testing/testNavigator';
 
 let forms: Record<string, unknown>[];
 let navigator: RouteNavigator;

@@ -1,8 +1,8 @@
 import '@fontsource/saira-semi-condensed';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { argb } from '../../app/argb';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { argb } from '../../platform/color/argb';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { AppButton } from '../../controls/AppButton';
 import { AppTextField } from '../../controls/AppTextField';
 import { MaterialIcon } from '../../controls/MaterialIcon';

@@ -1,9 +1,9 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { User } from '../../models/account/User';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { UserService } from '../../services/UserService';
 import { LoginViewModel, passwordLengthMessage, phoneNumberMessage } from './LoginViewModel';
-import { stackPaths, testNavigator } from './testNavigator';
+import { stackPaths, testNavigator } from '../../platform/navigation/testing/testNavigator';
 
 class FakeUserService {
   user?: User;

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { isValidPhoneNumber } from '../../core/validators';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';

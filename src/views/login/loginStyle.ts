@@ -1,4 +1,4 @@
-import { argb, withOpacity } from '../../app/argb';
+import { argb, withOpacity } from '../../platform/color/argb';
 
 export const sairaFont = "'Saira Semi Condensed', sans-serif";
 /** The buttons of the login and registration screens: dark grey at half opacity. */

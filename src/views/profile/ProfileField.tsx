@@ -1,4 +1,4 @@
-import { argb } from '../../app/argb';
+import { argb } from '../../platform/color/argb';
 import { EditButton } from './EditButton';
 
 interface ProfileFieldProps {

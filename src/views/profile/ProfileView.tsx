@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb } from '../../app/argb';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { argb } from '../../platform/color/argb';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { BusyOverlay } from '../../controls/BusyOverlay';
 import { BackButton } from '../../controls/BackButton';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
@@ -13,11 +13,7 @@ const GREY = argb(0xffb1b1b1);
 
 export default function ProfileView() {
   // The user is taken before the first drawing, so the page never shows without one.
-  const viewModel = useViewModel(() => {
-    const created = new ProfileViewModel();
-    created.refreshUser();
-    return created;
-  });
+  const viewModel = useViewModel(() => new ProfileViewModel());
   const navigator = serviceRegistry.get(RouteNavigator);
   const { user } = viewModel;
   const photo = user?.profilePhotoUrl;

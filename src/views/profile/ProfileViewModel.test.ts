@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { DialogType, UserRole } from '../../core/enums';
 import { User } from '../../models/account/User';
 import { FakeImagePicker } from '../../platform/imagePicker/FakeImagePicker';

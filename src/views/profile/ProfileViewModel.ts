@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { DialogType } from '../../core/enums';
 import type { User } from '../../models/account/User';
 import type { ImagePicker } from '../../platform/imagePicker/ImagePicker';
@@ -17,7 +17,7 @@ function fileNameOf(path: string): string {
 export class ProfileViewModel extends ViewModel {
   private readonly userService = serviceRegistry.get(UserService);
   private readonly dialogs = serviceRegistry.get(DialogPresenter);
-  user?: User;
+  user?: User = this.userService.user;
   passwordBusy = false;
   photoBusy = false;
 

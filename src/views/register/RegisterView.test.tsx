@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { UserService } from '../../services/UserService';
-import { testNavigator } from '../login/testNavigator';
+import { testNavigator } from '../../platform/navigation/testing/testNavigator';
 import RegisterView from './RegisterView';
 
 const screenOrder = [

@@ -1,8 +1,8 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { User } from '../../models/account/User';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { UserService } from '../../services/UserService';
-import { stackPaths, testNavigator } from '../login/testNavigator';
+import { stackPaths, testNavigator } from '../../platform/navigation/testing/testNavigator';
 import { RegisterViewModel, type RegisterFormKey } from './RegisterViewModel';
 
 class FakeUserService {

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { isValidEmail, isValidPhoneNumber } from '../../core/validators';
 import { TextController } from '../../platform/input/TextController';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';

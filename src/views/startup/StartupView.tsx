@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { argb } from '../../app/argb';
-import { assetUrl } from '../../app/assets';
+import { argb } from '../../platform/color/argb';
+import { assetUrl } from '../../platform/assets/assets';
 import { screenHeight } from '../../controls/screenHeight';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { StartupViewModel } from './StartupViewModel';

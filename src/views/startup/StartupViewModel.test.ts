@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../app/serviceRegistry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ApiClient } from '../../core/ApiClient';
 import { UserRole } from '../../core/enums';
 import { memoryPreferences, PreferencesStore } from '../../core/PreferencesStore';

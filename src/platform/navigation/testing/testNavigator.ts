@@ -1,4 +1,4 @@
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { RouteNavigator } from '../RouteNavigator';
 
 /** A navigator whose pages draw nothing, for view-model tests that look at the stack. */
 export function testNavigator(...initialPaths: string[]): RouteNavigator {

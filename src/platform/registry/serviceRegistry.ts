@@ -34,6 +34,13 @@ export class ServiceRegistry {
     return registration.instance as T;
   }
 
+  /** The instances made so far (lazy ones not yet looked up are left out), in registration order. */
+  createdInstances(): unknown[] {
+    return [...this.registrations.values()]
+      .filter((registration) => registration.created)
+      .map((registration) => registration.instance);
+  }
+
   /** Lets a test start from an empty registry. */
   reset(): void {
     this.registrations.clear();

@@ -1,0 +1,47 @@
+import { RouteNavigator } from '../platform/navigation/RouteNavigator';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
+import * as enums from '../core/enums';
+import type { EnumMember } from '../core/Enumeration';
+import * as routeArguments from '../routes/routeArguments';
+
+type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
+
+/** What the browser tests' builds expose on `window.appTest`; other builds leave it out. */
+export interface AppTestHooks {
+  /** Pushes a page: without arguments, or with the named route-argument record built from the fields. */
+  navigate(path: string, recordName?: RecordName, fields?: Record<string, unknown>): void;
+}
+
+declare global {
+  interface Window {
+    appTest?: AppTestHooks;
+  }
+}
+
+/** "ExamType.homework" stands for that member, since a test can hand over only plain values. */
+function memberOrValue(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const [typeName, name, ...rest] = value.split('.');
+  if (rest.length > 0 || name === undefined) return value;
+  const enumeration = (enums as Record<string, unknown>)[typeName] as
+    { values?: readonly EnumMember[] } | undefined;
+  return enumeration?.values?.find((member) => member.name === name) ?? value;
+}
+
+export function buildRecord(recordName: RecordName, fields: Record<string, unknown> = {}): unknown {
+  const Record = routeArguments[recordName] as unknown;
+  if (typeof Record !== 'function') throw new Error(`${recordName} is not a route-argument record`);
+  const init = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, memberOrValue(value)]));
+  return new (Record as new (init: Record<string, unknown>) => unknown)(init);
+}
+
+export function installTestHooks(target: Window = window): AppTestHooks {
+  const hooks: AppTestHooks = {
+    navigate(path, recordName, fields) {
+      const args = recordName === undefined ? undefined : buildRecord(recordName, fields);
+      void serviceRegistry.get(RouteNavigator).navigateTo(path, args);
+    },
+  };
+  target.appTest = hooks;
+  return hooks;
+}
