@@ -1,4 +1,3 @@
-import '@fontsource/saira-semi-condensed';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { argb } from '../../platform/color/argb';
