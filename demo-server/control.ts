@@ -7,6 +7,8 @@ export interface FailureRule {
   method?: string;
   /** Without the leading "/", e.g. "api/user/stats". */
   path: string;
+  /** Only requests carrying "Authorization: Bearer <token>", so test files running at once keep apart. */
+  token?: string;
   status?: number;
   body?: unknown;
   /** Wait before sending the headers. */
@@ -27,10 +29,11 @@ export class FailureRules {
   }
 
   /** The first rule for the request, counted as used once. */
-  take(method: string, path: string): FailureRule | undefined {
+  take(method: string, path: string, authorization?: string): FailureRule | undefined {
     const rule = this.rules.find(
       (candidate) =>
         candidate.path === path &&
+        (candidate.token === undefined || authorization === `Bearer ${candidate.token}`) &&
         (candidate.method === undefined ? method !== 'OPTIONS' : candidate.method === method),
     );
     if (rule === undefined) return undefined;
@@ -64,6 +67,9 @@ export function parseFailureRule(value: unknown): FailureRule {
   if (input.method !== undefined && typeof input.method !== 'string') {
     throw new HttpError(400, '"method" must be a text.');
   }
+  if (input.token !== undefined && (typeof input.token !== 'string' || input.token === '')) {
+    throw new HttpError(400, '"token" must be a text.');
+  }
   if (input.drop !== undefined && typeof input.drop !== 'boolean') {
     throw new HttpError(400, '"drop" must be true or false.');
   }
@@ -77,6 +83,7 @@ export function parseFailureRule(value: unknown): FailureRule {
   return {
     method: input.method?.toUpperCase(),
     path: input.path.replace(/^\/+/, ''),
+    token: input.token as string | undefined,
     status,
     body: input.body,
     delayMs: optionalNumber('delayMs'),

@@ -129,6 +129,18 @@ describe('failure control', () => {
     expect((await call('GET', 'api/user/stats', { token })).status).toBe(200);
   });
 
+  it('a rule that names a token fails only the requests of that bearer', async () => {
+    const token = await login(student.phone, student.password);
+    const other = await login(
+      seedAccounts.studentWithoutGroup.phone,
+      seedAccounts.studentWithoutGroup.password,
+    );
+    await fail({ path: 'api/user/stats', status: 500, token });
+    expect((await call('GET', 'api/user/stats', { token: other })).status).toBe(200);
+    expect((await call('GET', 'api/user/stats', { token })).status).toBe(500);
+    expect((await call('GET', 'api/user/stats', { token })).status).toBe(200);
+  });
+
   it('sends a given body, and leaves preflights and other methods alone', async () => {
     await fail({
       method: 'POST',

@@ -153,7 +153,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     requests.record(method, path, url.searchParams, request.headers, body);
-    const failure: FailureRule | undefined = failures.take(method, path);
+    const failure: FailureRule | undefined = failures.take(method, path, request.headers.authorization);
     if (failure?.delayMs) await sleep(failure.delayMs);
     if (failure?.drop) {
       request.socket.destroy();

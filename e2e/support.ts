@@ -177,7 +177,7 @@ export interface DemoSession {
 
 /** The demo server's test controls. */
 export const demo = {
-  /** Makes the next matching request(s) fail; see the FailureRule fields. */
+  /** Makes the next matching request(s) fail; see the FailureRule fields (give `token` to touch only that bearer's requests). */
   fail: (rule: Omit<FailureRule, 'times'> & { times?: number }) => control('POST', 'fail', rule),
   /** Clears failures and recorded requests and re-seeds the data: for everyone, see the note above. */
   reset: () => control('POST', 'reset'),
