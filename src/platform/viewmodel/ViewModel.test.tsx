@@ -34,18 +34,23 @@ describe('ViewModel', () => {
   });
 });
 
+/** Records every instance the creator makes; the ready step counts its runs. */
+function useCountedViewModel(built: CounterViewModel[]): CounterViewModel {
+  return useViewModel(
+    () => {
+      const created = new CounterViewModel();
+      built.push(created);
+      return created;
+    },
+    { onReady: (created) => void created.readyRuns++ },
+  );
+}
+
 describe('useViewModel', () => {
   it('builds the view model once, runs its ready step once, re-renders on notify and disposes with the view', async () => {
     const built: CounterViewModel[] = [];
     function View() {
-      const vm = useViewModel(
-        () => {
-          const created = new CounterViewModel();
-          built.push(created);
-          return created;
-        },
-        { onReady: (created) => void created.readyRuns++ },
-      );
+      const vm = useCountedViewModel(built);
       return createElement('span', null, `count ${vm.count}`);
     }
     const { rerender, unmount } = render(createElement(View));
@@ -70,14 +75,7 @@ describe('useViewModel', () => {
       return createElement('span', null, 'child');
     }
     function View() {
-      const vm = useViewModel(
-        () => {
-          const created = new CounterViewModel();
-          built.push(created);
-          return created;
-        },
-        { onReady: (created) => void created.readyRuns++ },
-      );
+      const vm = useCountedViewModel(built);
       return createElement('div', null, `count ${vm.count}`, createElement(SuspendingChild));
     }
     const { unmount } = render(
