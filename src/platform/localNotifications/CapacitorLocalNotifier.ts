@@ -21,6 +21,8 @@ export class CapacitorLocalNotifier implements LocalNotifier {
           autoCancel: !ongoing,
           ongoing,
           silent: false,
+          // Shown now, not at a later time: no exact alarm, and so no prompt for the alarm permission.
+          isExactNotification: false,
           extra,
         },
       ],
