@@ -1,5 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { createSeed, type GroupRecord, type StudyPhaseRecord, type UserRecord } from './seed.ts';
+import { manyExams, standardAssessments, type Assessments } from './assessmentSeed.ts';
+import {
+  createSeed,
+  seedAccounts,
+  type GroupRecord,
+  type StudyPhaseRecord,
+  type UserRecord,
+} from './seed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -17,6 +24,9 @@ export class DemoStore {
   readonly pushTokens = new Map<number, string[]>();
   /** File name under /media/uploads/ → content. */
   readonly uploads = new Map<string, StoredUpload>();
+  /** User id → that student's exams and homeworks, made at the student's first request. */
+  private readonly assessmentsByUser = new Map<number, Assessments>();
+  private lastRecordId = 100_000;
 
   constructor() {
     this.reset();
@@ -30,6 +40,22 @@ export class DemoStore {
     this.tokens.clear();
     this.pushTokens.clear();
     this.uploads.clear();
+    this.assessmentsByUser.clear();
+  }
+
+  assessmentsOf(user: UserRecord): Assessments {
+    let assessments = this.assessmentsByUser.get(user.id);
+    if (assessments === undefined) {
+      assessments = user.id === seedAccounts.busyStudent.id ? manyExams() : standardAssessments();
+      this.assessmentsByUser.set(user.id, assessments);
+    }
+    return assessments;
+  }
+
+  /** An id for a posted result or entry, unique in the run. */
+  nextRecordId(): number {
+    this.lastRecordId += 1;
+    return this.lastRecordId;
   }
 
   userById(id: number): UserRecord | undefined {

@@ -46,7 +46,7 @@ export function parseBody(data: Buffer, contentType: string | undefined): Parsed
   if (type === 'multipart/form-data') {
     try {
       const form = parseMultipart(data, contentType ?? '');
-      return { kind: 'multipart', fields: form.fields, files: form.files };
+      return { kind: 'multipart', fields: form.fields, files: form.files, fileLists: form.fileLists };
     } catch (error) {
       if (error instanceof MultipartError) throw new HttpError(400, error.message);
       throw error;

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { HttpError, type ParsedBody } from './http.ts';
+import { HttpError, type ParsedBody, type UploadedFile } from './http.ts';
 
 /** A failure the tests ask for on one path: an error answer, a delay, a stalled body or a dropped connection. */
 export interface FailureRule {
@@ -135,13 +135,17 @@ export class RequestLog {
   }
 }
 
+/** Fields as sent; each file by its name, a name ending in "[]" with the list of all its files. */
 function recordedBody(body: ParsedBody): unknown {
   if (body.kind === 'none') return null;
-  const files = Object.fromEntries(
-    Object.entries(body.files).map(([name, file]) => [
-      name,
-      { fileName: file.fileName, contentType: file.contentType, size: file.data.length },
-    ]),
+  const described = (file: UploadedFile) => ({
+    fileName: file.fileName,
+    contentType: file.contentType,
+    size: file.data.length,
+  });
+  const files = Object.fromEntries(Object.entries(body.files).map(([name, file]) => [name, described(file)]));
+  const lists = Object.fromEntries(
+    Object.entries(body.fileLists ?? {}).map(([name, list]) => [name, list.map(described)]),
   );
-  return { ...body.fields, ...files };
+  return { ...body.fields, ...files, ...lists };
 }

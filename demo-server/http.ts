@@ -15,6 +15,8 @@ export interface ParsedBody {
   /** Text fields of a form, or the members of a JSON object. */
   fields: Record<string, unknown>;
   files: Record<string, UploadedFile>;
+  /** Multipart files under a name ending in "[]", every one in the order sent. */
+  fileLists?: Record<string, UploadedFile[]>;
 }
 
 /** What a route answers; the dispatcher writes it, so failures can be injected around it. */

@@ -55,7 +55,25 @@ describe('parseMultipart', () => {
       ]),
       'multipart/form-data; boundary=b',
     );
-    expect(parsed).toEqual({ fields: { a: '2' }, files: {} });
+    expect(parsed).toEqual({ fields: { a: '2' }, files: {}, fileLists: {} });
+  });
+
+  it('keeps every file of a name ending in "[]", in order, and only the last of another name', async () => {
+    const form = new FormData();
+    form.append('homework_files[]', new Blob(['one']), 'a.pdf');
+    form.append('homework_files[]', new Blob(['two!']), 'b.pdf');
+    form.append('homework_file', new Blob(['x']), 'first.pdf');
+    form.append('homework_file', new Blob(['y']), 'last.pdf');
+    const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
+    const parsed = parseMultipart(
+      Buffer.from(await request.arrayBuffer()),
+      request.headers.get('content-type')!,
+    );
+    expect(parsed.fileLists['homework_files[]'].map((file) => [file.fileName, file.data.length])).toEqual([
+      ['a.pdf', 3],
+      ['b.pdf', 4],
+    ]);
+    expect(parsed.files).toEqual({ homework_file: expect.objectContaining({ fileName: 'last.pdf' }) });
   });
 
   it.each([

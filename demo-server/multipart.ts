@@ -5,6 +5,8 @@ export class MultipartError extends Error {}
 export interface MultipartForm {
   fields: Record<string, string>;
   files: Record<string, UploadedFile>;
+  /** Every file of a name ending in "[]" ("homework_files[]"), in the order sent. */
+  fileLists: Record<string, UploadedFile[]>;
 }
 
 const CRLF = Buffer.from('\r\n');
@@ -15,14 +17,17 @@ export function boundaryOf(contentType: string): string | undefined {
   return match?.[1] ?? match?.[2];
 }
 
-/** Parses a multipart/form-data body. A repeated field keeps its last value. */
+/**
+ * Parses a multipart/form-data body. A repeated field keeps its last value, apart from files under a
+ * name ending in "[]", which are all kept in `fileLists`.
+ */
 export function parseMultipart(body: Buffer, contentType: string): MultipartForm {
   const boundary = boundaryOf(contentType);
   if (boundary === undefined) throw new MultipartError('The multipart body has no boundary.');
   const delimiter = Buffer.from(`--${boundary}`);
   // Every delimiter after the first one stands at the start of a line.
   const nextDelimiter = Buffer.concat([CRLF, delimiter]);
-  const form: MultipartForm = { fields: {}, files: {} };
+  const form: MultipartForm = { fields: {}, files: {}, fileLists: {} };
 
   let position = body.indexOf(delimiter);
   if (position < 0) throw new MultipartError('The multipart body has no parts.');
@@ -73,10 +78,12 @@ function addPart(form: MultipartForm, headers: Map<string, string>, content: Buf
   }
   // A browser sends an empty, nameless part for a file input left empty.
   if (fileName === '' && content.length === 0) return;
-  form.files[name] = {
+  const file: UploadedFile = {
     fieldName: name,
     fileName,
     contentType: headers.get('content-type') ?? 'application/octet-stream',
     data: Buffer.from(content),
   };
+  if (name.endsWith('[]')) (form.fileLists[name] ??= []).push(file);
+  else form.files[name] = file;
 }

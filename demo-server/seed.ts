@@ -102,6 +102,30 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student in "Group A" whose password and photo the profile tests change',
   },
+  examStudent: {
+    id: 8,
+    phone: '01000000008',
+    password: 'password123',
+    description: 'approved student whose exams the take-exam tests submit',
+  },
+  homeworkStudent: {
+    id: 9,
+    phone: '01000000009',
+    password: 'password123',
+    description: 'approved student whose homework entries the homework tests upload and delete',
+  },
+  studyPlanStudent: {
+    id: 10,
+    phone: '01000000010',
+    password: 'password123',
+    description: 'approved student whose study plan the study-plan tests follow and upload to',
+  },
+  busyStudent: {
+    id: 11,
+    phone: '01000000011',
+    password: 'password123',
+    description: 'approved student with 1,000 exams and a study plan of 1,000 items',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -233,6 +257,10 @@ export function createSeed(): DemoSeed {
         study_phase_id: 2,
         group_id: 1,
       }),
+      user(seedAccounts.examStudent, { first_name: 'Nour', last_name: 'Emad', group_id: 1 }),
+      user(seedAccounts.homeworkStudent, { first_name: 'Salah', last_name: 'Gamal', group_id: 1 }),
+      user(seedAccounts.studyPlanStudent, { first_name: 'Hana', last_name: 'Tarek', group_id: 1 }),
+      user(seedAccounts.busyStudent, { first_name: 'Ziad', last_name: 'Fouad', group_id: 1 }),
     ],
   };
 }

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerAccountRoutes } from './accountRoutes.ts';
+import { registerExamRoutes } from './examRoutes.ts';
+import { registerHomeworkRoutes } from './homeworkRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
 import { DemoStore } from './DemoStore.ts';
@@ -62,6 +64,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       : projectChecked(emulatorPhoneLookup(options.authEmulatorUrl), options.firebaseProjectId);
   const api = new Router();
   registerAccountRoutes(api, { store, lookupPhone });
+  registerExamRoutes(api, store);
+  registerHomeworkRoutes(api, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {

@@ -6,6 +6,8 @@ import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
+import { ExamsService } from '../services/ExamsService';
+import { HomeworksService } from '../services/HomeworksService';
 import { NotificationService } from '../services/NotificationService';
 import { UserService } from '../services/UserService';
 import { clearUserDataOf } from '../services/userData';
@@ -29,6 +31,11 @@ export async function registerServices(
         undefined,
         () => clearUserDataOf(registry.createdInstances()),
       ),
+  );
+  registry.registerLazySingleton(ExamsService, () => new ExamsService(registry.get(ApiClient)));
+  registry.registerLazySingleton(
+    HomeworksService,
+    () => new HomeworksService(registry.get(ApiClient), registry.get(ExamsService)),
   );
   registry.registerLazySingleton(
     NotificationService,

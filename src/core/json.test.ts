@@ -7,6 +7,8 @@ import {
   readMap,
   readModels,
   readNumber,
+  readReal,
+  readRequiredDateTime,
   readRequiredBool,
   readRequiredInt,
   readRequiredInteger,
@@ -104,5 +106,59 @@ describe('readModels', () => {
     ['an element that fails its model', { items: [{ name: 'a' }, { name: 1 }] }],
   ])('fails the whole list for %s', (_, json) => {
     expect(() => readModels(json, 'items', fromJson)).toThrow(JsonFormatError);
+  });
+});
+
+describe('readReal (a real number from its text form)', () => {
+  it.each([
+    ['7.5', 7.5],
+    [8, 8],
+    [' -0.25 ', -0.25],
+    ['1e2', 100],
+    ['.5', 0.5],
+    [null, undefined],
+    [undefined, undefined],
+    ['', undefined],
+    ['7,5', undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    [true, undefined],
+    [[1], undefined],
+  ])('%j reads as %j', (value, expected) => {
+    expect(readReal({ mark: value }, 'mark')).toBe(expected);
+  });
+});
+
+describe('readRequiredDateTime (the written date and time, whatever the time zone)', () => {
+  const fields = (date: Date) => [
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+  ];
+
+  it.each([
+    ['2026-11-20T23:45:00.000000Z', [2026, 11, 20, 23, 45, 0]],
+    ['2026-11-20T23:45:10+02:00', [2026, 11, 20, 23, 45, 10]],
+    ['2026-11-20 08:05:09', [2026, 11, 20, 8, 5, 9]],
+    ['2026-02-28', [2026, 2, 28, 0, 0, 0]],
+    ['2024-02-29T00:00:00Z', [2024, 2, 29, 0, 0, 0]],
+  ])('%s keeps its written fields', (text, expected) => {
+    expect(fields(readRequiredDateTime({ created_at: text }, 'created_at'))).toEqual(expected);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a number', 1735689600],
+    ['not a date', 'yesterday'],
+    ['month 13', '2026-13-01T00:00:00Z'],
+    ['30 February', '2026-02-30'],
+    ['hour 25', '2026-01-01T25:00:00Z'],
+    ['a date with text after it', '2026-01-01T00:00:00Zx'],
+  ])('fails the model on %s', (_, value) => {
+    expect(() => readRequiredDateTime({ created_at: value }, 'created_at')).toThrow(JsonFormatError);
   });
 });

@@ -156,3 +156,50 @@ export function readModels<T>(json: JsonMap, key: string, fromJson: (element: Js
     fromJson(asJsonMap(element, `${key}[${index}]`)),
   );
 }
+
+/** A real number parsed from the value's text form (8 and "7.5" both work); undefined when that text is not a finite number. */
+export function realFromText(value: unknown): number | undefined {
+  const text = textForm(value).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+export function readReal(json: JsonMap, key: string): number | undefined {
+  return realFromText(json[key]);
+}
+
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * An ISO 8601 date-time as it is written, without conversion to local time: the result's local
+ * fields (day, month, hour, ...) are the written ones, whatever the phone's time zone and whatever
+ * offset the text names. Undefined when the text is not a real date and time.
+ */
+export function dateTimeFromText(text: string): Date | undefined {
+  const match = isoDateTime.exec(text.trim());
+  if (match === null) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const millisecond = Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3));
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
+  const date = new Date(2000, 0, 1, hour, minute, second, millisecond);
+  date.setFullYear(year, month - 1, day);
+  // Day 31 of a 30-day month rolls over into the next month: not a date.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
+  return date;
+}
+
+/** A required ISO 8601 date-time text (see `dateTimeFromText`); anything else fails the model. */
+export function readRequiredDateTime(json: JsonMap, key: string): Date {
+  const text = readRequiredText(json, key);
+  const date = dateTimeFromText(text);
+  if (date === undefined) throw new JsonFormatError(`"${key}" should be an ISO 8601 date-time`);
+  return date;
+}
+
+/** The decoded body of an API answer, which must be a JSON object. */
+export function bodyOf(response: { data: unknown }): JsonMap {
+  return asJsonMap(response.data, 'response body');
+}

@@ -1,4 +1,5 @@
 import { ExamType, HomeworkSection } from '../core/enums';
+import { Exam } from '../models/assessments/Exam';
 import {
   ExamResultsViewArguments,
   HomeworksViewArguments,
@@ -75,8 +76,10 @@ describe('route-argument records', () => {
       '{"key": "null", "question": "null", "answer": "null", "questionNo": "3"}',
     ],
     [
-      new ParentExamResultViewArguments({ exam: new Lecture() }),
-      '{"key": "null", "exam": "Instance of \'Lecture\'"}',
+      new ParentExamResultViewArguments({
+        exam: Exam.fromJson({ created_at: '2026-01-01T00:00:00Z', exam_results: [] }),
+      }),
+      '{"key": "null", "exam": "Instance of \'Exam\'"}',
     ],
   ])('writes %s as its text form', (record, text) => {
     expect(record.toString()).toBe(text);

@@ -1,4 +1,8 @@
 import type { ExamType, HomeworkSection } from '../core/enums';
+import type { Exam } from '../models/assessments/Exam';
+import type { ExamAnswer } from '../models/assessments/ExamAnswer';
+import type { ExamQuestion } from '../models/assessments/ExamQuestion';
+import type { Homework } from '../models/assessments/Homework';
 import { RouteArgumentRecord } from './RouteArgumentRecord';
 
 // Models of screens that are not part of the app yet travel as plain objects; each record's field
@@ -77,10 +81,10 @@ export class SingleLectureViewArguments extends RouteArgumentRecord {
 export class QuestionResultViewArguments extends RouteArgumentRecord {
   readonly typeName = 'QuestionResultViewArguments';
   readonly key?: Key;
-  readonly question?: Model;
-  readonly answer?: Model;
+  readonly question?: ExamQuestion;
+  readonly answer?: ExamAnswer;
   readonly questionNo?: number;
-  constructor(init: { key?: Key; question?: Model; answer?: Model; questionNo?: number } = {}) {
+  constructor(init: { key?: Key; question?: ExamQuestion; answer?: ExamAnswer; questionNo?: number } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);
@@ -158,8 +162,8 @@ export class LiveSessionViewArguments extends RouteArgumentRecord {
 export class HomeworkResultViewArguments extends RouteArgumentRecord {
   readonly typeName = 'HomeworkResultViewArguments';
   readonly key?: Key;
-  readonly homework?: Model;
-  constructor(init: { key?: Key; homework?: Model } = {}) {
+  readonly homework?: Homework;
+  constructor(init: { key?: Key; homework?: Homework } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);
@@ -175,8 +179,8 @@ export class HomeworkResultViewArguments extends RouteArgumentRecord {
 export class ParentExamResultViewArguments extends RouteArgumentRecord {
   readonly typeName = 'ParentExamResultViewArguments';
   readonly key?: Key;
-  readonly exam: Model;
-  constructor(init: { key?: Key; exam: Model }) {
+  readonly exam: Exam;
+  constructor(init: { key?: Key; exam: Exam }) {
     super();
     this.key = init.key;
     this.exam = init.exam;
@@ -193,8 +197,8 @@ export class ParentExamResultViewArguments extends RouteArgumentRecord {
 export class ParentHomeworkResultViewArguments extends RouteArgumentRecord {
   readonly typeName = 'ParentHomeworkResultViewArguments';
   readonly key?: Key;
-  readonly homework?: Model;
-  constructor(init: { key?: Key; homework?: Model } = {}) {
+  readonly homework?: Homework;
+  constructor(init: { key?: Key; homework?: Homework } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);

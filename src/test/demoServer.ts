@@ -71,3 +71,14 @@ async function control(server: DemoServer, action: string, body: unknown): Promi
   });
   if (!response.ok) throw new Error(`The demo server refused ${action}: ${response.status}`);
 }
+
+/** Logs a seeded account in over HTTP and gives its bearer token. */
+export async function signIn(server: DemoServer, phone: string, password = 'password123'): Promise<string> {
+  const response = await fetch(new URL('login', server.apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ phone_number: phone, password }),
+  });
+  if (response.status !== 201) throw new Error(`The login of ${phone} answered ${response.status}`);
+  return ((await response.json()) as { token: string }).token;
+}
