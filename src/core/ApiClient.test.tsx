@@ -14,6 +14,7 @@ import {
 } from '../test/demoServer';
 import { ApiClient } from './ApiClient';
 import { AppException } from './AppException';
+import { ErrorDialog } from './ErrorDialog';
 import { LoadingDialogService } from './LoadingDialogService';
 import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './timedXhrAdapter';
 
@@ -24,6 +25,8 @@ let loading: LoadingDialogService;
 beforeAll(async () => {
   server = await startDemoServer();
   ApiClient.baseOptions.baseURL = server.apiUrl;
+  // The dialogs' drawing loads on first use; loaded here, it cannot lose a race with a short time-out.
+  await Promise.all([LoadingDialogService.preloadDrawing(), ErrorDialog.preloadDrawing()]);
 });
 
 afterAll(() => server.close());

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
 import { argb, withOpacity } from '../platform/color/argb';
 
 /** The body of the loading dialog: a dimmed screen with a centred spinner and the message. */
@@ -19,5 +20,14 @@ export function LoadingDialogContent({ message }: { message: string }) {
       <div style={{ height: 20 }} />
       <span style={{ color: '#ffffff', fontSize: 18, textDecoration: 'none' }}>{message}</span>
     </div>
+  );
+}
+
+/** The loading dialog: full screen, transparent, over everything. */
+export function LoadingDialog({ message }: { message: string }) {
+  return (
+    <Dialog open fullScreen slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
+      <LoadingDialogContent message={message} />
+    </Dialog>
   );
 }

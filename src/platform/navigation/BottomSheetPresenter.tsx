@@ -1,5 +1,4 @@
-import Drawer from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { RouteNavigator } from './RouteNavigator';
 
 export interface SheetRequest<T = unknown> {
@@ -21,6 +20,9 @@ export interface CustomSheetOptions extends SheetRequest {
   variant: object | string;
   barrierDismissible?: boolean;
 }
+
+// Loaded with the first sheet: nothing at start-up needs it.
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 /** Shows bottom sheets by registered variant through the navigator. */
 export class BottomSheetPresenter {
