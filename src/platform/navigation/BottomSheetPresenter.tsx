@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { deferredComponent } from './deferredComponent';
 import type { RouteNavigator } from './RouteNavigator';
 
 export interface SheetRequest<T = unknown> {
@@ -22,7 +23,7 @@ export interface CustomSheetOptions extends SheetRequest {
 }
 
 // Loaded with the first sheet: nothing at start-up needs it.
-const Drawer = lazy(() => import('@mui/material/Drawer'));
+const Drawer = deferredComponent(() => import('@mui/material/Drawer').then((m) => m.default));
 
 /** Shows bottom sheets by registered variant through the navigator. */
 export class BottomSheetPresenter {
