@@ -58,6 +58,9 @@ export interface SeedAccount {
   description: string;
 }
 
+/** The teacher's number the demo app shows (the app's default setting); no account has it. */
+export const demoTeacherPhone = '01055500100';
+
 /** The accounts tests and people sign in with. */
 export const seedAccounts = {
   approvedStudent: {
