@@ -114,8 +114,9 @@ describe('failed requests', () => {
     expect(stackNames()).toEqual(['/lectures-view', '/single-lecture-view', 'error']);
     const alert = await screen.findByRole('dialog');
     expect(within(alert).getByRole('heading')).toHaveTextContent('Error');
-    const shown = row.lines.map((line) => within(alert).getByText(line));
-    expect(within(alert).getByText(row.lines[0]).parentElement?.textContent).toBe(row.lines.join(''));
+    // Each line is an element of its own, its text isolated in its own direction.
+    const shown = row.lines.map((line) => within(alert).getByText(line).closest('.MuiTypography-root')!);
+    expect(shown[0].parentElement?.textContent).toBe(row.lines.join(''));
     for (const line of shown) {
       if (row.styled) expect(line).toHaveStyle({ color: 'rgb(244, 67, 54)', fontWeight: 700 });
       else expect(line).not.toHaveStyle({ color: 'rgb(244, 67, 54)' });

@@ -20,7 +20,7 @@ export default function ErrorAlert({ lines, onDismiss, onConfirm }: ErrorAlertPr
       <DialogContent>
         {lines.map((line, index) => (
           <Typography key={index} component="div" style={line.style}>
-            {line.text}
+            <bdi>{line.text}</bdi>
           </Typography>
         ))}
       </DialogContent>

@@ -18,7 +18,9 @@ export function LoadingDialogContent({ message }: { message: string }) {
     >
       <CircularProgress />
       <div style={{ height: 20 }} />
-      <span style={{ color: '#ffffff', fontSize: 18, textDecoration: 'none' }}>{message}</span>
+      <span style={{ color: '#ffffff', fontSize: 18, textDecoration: 'none' }}>
+        <bdi>{message}</bdi>
+      </span>
     </div>
   );
 }

@@ -26,10 +26,16 @@ export function StandardDialog({
       onClose={onDismiss}
       slotProps={{ paper: { sx: options.style === 'custom' ? { borderRadius: '15px' } : undefined } }}
     >
-      {options.title !== undefined && <DialogTitle>{options.title}</DialogTitle>}
+      {options.title !== undefined && (
+        <DialogTitle>
+          <bdi>{options.title}</bdi>
+        </DialogTitle>
+      )}
       {options.description !== undefined && (
         <DialogContent>
-          <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>{options.description}</DialogContentText>
+          <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>
+            <bdi>{options.description}</bdi>
+          </DialogContentText>
         </DialogContent>
       )}
       <DialogActions>

@@ -30,7 +30,8 @@ export function SummaryCard({ busy, stats }: SummaryCardProps) {
   const shown = busy || stats !== undefined;
   // Blanks at the ends of the texts take their width, as they do in the figures' layout.
   const text = (content: string, style: object = labelStyle) => (
-    <span className={busy ? 'home-skeleton' : undefined} style={{ ...style, whiteSpace: 'pre' }}>
+    // English in a right-to-left row: each text keeps its own direction, so "Homeworks:" keeps its colon.
+    <span dir="ltr" className={busy ? 'home-skeleton' : undefined} style={{ ...style, whiteSpace: 'pre' }}>
       {content}
     </span>
   );
