@@ -105,6 +105,12 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student in "Group A" whose password and photo the profile tests change',
   },
+  longNameStudent: {
+    id: 8,
+    phone: '01298765432',
+    password: 'password123',
+    description: 'approved student with a 27-letter first name and a photo address holding "%2E"',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -228,6 +234,14 @@ export function createSeed(): DemoSeed {
           exams_avg: '78.125',
           group_rank: 1,
         },
+      }),
+      user(seedAccounts.longNameStudent, {
+        first_name: 'Abdelrahmanalexandrosmaximu',
+        last_name: 'Said',
+        email: 'abdelrahman.said@example.com',
+        // Served as media/avatar.png: the "%2E" must reach the server as it stands.
+        profile_photo: 'avatar%2Epng',
+        group_id: 1,
       }),
       user(seedAccounts.profileStudent, {
         first_name: 'Karim',
