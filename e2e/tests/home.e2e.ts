@@ -188,23 +188,21 @@ test('a 27-letter first name ends in an ellipsis and leaves the buttons on the s
   await greeting.waitFor();
   await page.evaluate(() => document.fonts.ready);
 
-  const layout = await page.evaluate(() => {
-    const box = (element: Element | null) => element!.getBoundingClientRect().toJSON() as DOMRect;
-    const text = [...document.querySelectorAll('span')].find((span) =>
-      span.textContent?.startsWith('Hey, Abdel'),
-    )!;
-    return {
-      greeting: box(text),
-      cut: text.scrollWidth > text.clientWidth,
-      ellipsis: getComputedStyle(text).textOverflow,
-      bell: box(document.querySelector('[aria-label="Notifications"]')),
-      menu: box(document.querySelector('[aria-label="Open menu"]')),
-    };
-  });
+  const text = page.locator('span', { hasText: /^Hey, Abdel/ });
+  const layout = {
+    greeting: (await text.boundingBox())!,
+    bell: (await page.getByRole('button', { name: 'Notifications' }).boundingBox())!,
+    menu: (await page.getByRole('button', { name: 'Open menu' }).boundingBox())!,
+    cut: await text.evaluate((span) => span.scrollWidth > span.clientWidth),
+    ellipsis: await text.evaluate((span) => getComputedStyle(span).textOverflow),
+  };
   assert.ok(layout.cut && layout.ellipsis === 'ellipsis', 'the name is cut with an ellipsis');
-  assert.ok(layout.menu.left >= 0 && layout.bell.left >= 0, `buttons on screen: ${JSON.stringify(layout)}`);
-  assert.ok(layout.greeting.left >= layout.bell.right - 0.5, 'the greeting stays beside the bell');
-  assert.ok(layout.greeting.right <= 390);
+  assert.ok(layout.menu.x >= 0 && layout.bell.x >= 0, `buttons on screen: ${JSON.stringify(layout)}`);
+  assert.ok(
+    layout.greeting.x >= layout.bell.x + layout.bell.width - 0.5,
+    'the greeting stays beside the bell',
+  );
+  assert.ok(layout.greeting.x + layout.greeting.width <= 390);
   await screenshot(page, 'home-long-name');
 
   // The photo's address holds "%2E": it is asked for as it stands, and the server finds it.
@@ -212,12 +210,12 @@ test('a 27-letter first name ends in an ellipsis and leaves the buttons on the s
     .getByRole('img', { name: 'Profile photo' })
     .evaluate((avatar) => getComputedStyle(avatar).backgroundImage);
   assert.match(photo, /\/media\/avatar%2Epng"\)$/);
-  const answers = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { responseStatus: number })[])
-      .filter((entry) => entry.name.includes('/media/avatar'))
-      .map((entry) => [new URL(entry.name).pathname, entry.responseStatus]),
+  assert.ok(
+    (await demo.requests({ method: 'GET', path: 'media/avatar%2Epng' })).length > 0,
+    'the photo was asked for with "%2E" as it stands',
   );
-  assert.deepEqual(answers, [['/media/avatar%2Epng', 200]]);
+  const address = /url\("(.*)"\)/.exec(photo)![1];
+  assert.equal((await fetch(address)).status, 200);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();

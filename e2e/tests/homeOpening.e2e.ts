@@ -55,13 +55,13 @@ test('a 401 on the statistics shows one "Session Expired" alert, whose "Ok" lead
   // The message reads left to right, its full stop at its end: the last letter stands right of the first.
   const order = await message.evaluate((element) => {
     const text = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE) as Text;
-    const box = (from: number) => {
-      const range = document.createRange();
-      range.setStart(text, from);
-      range.setEnd(text, from + 1);
-      return range.getBoundingClientRect();
-    };
-    return { first: box(0).left, last: box(text.length - 1).left };
+    const first = document.createRange();
+    first.setStart(text, 0);
+    first.setEnd(text, 1);
+    const last = document.createRange();
+    last.setStart(text, text.length - 1);
+    last.setEnd(text, text.length);
+    return { first: first.getBoundingClientRect().left, last: last.getBoundingClientRect().left };
   });
   assert.ok(order.last > order.first, `the full stop stands at the start (${JSON.stringify(order)})`);
   await screenshot(page, 'error-dialog');

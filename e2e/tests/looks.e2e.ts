@@ -7,7 +7,8 @@ import { reachLoginScreen } from '../loginScreen.ts';
 import { login, openApp, screenshot, seedAccounts } from '../support.ts';
 import { openHome } from '../homeScreen.ts';
 
-const APP_FONTS = /^(Almarai|Saira Semi Condensed)$/;
+// Chromium names the face it drew with, e.g. "Almarai Bold" or "Saira SemiCondensed".
+const APP_FONTS = /^(Almarai|Saira ?Semi ?Condensed)\b/;
 
 interface DrawnText {
   text: string;
@@ -69,15 +70,16 @@ async function assertAppFonts(page: Page, screen: string): Promise<void> {
 
 /** True when the text's last character stands right of its first: it reads left to right. */
 function readsLeftToRight(text: Locator): Promise<boolean> {
+  // No named functions inside: the page has no helpers of the test's compiler.
   return text.evaluate((element) => {
     const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE) as Text;
-    const left = (at: number) => {
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + 1);
-      return range.getBoundingClientRect().left;
-    };
-    return left(node.length - 1) > left(0);
+    const first = document.createRange();
+    first.setStart(node, 0);
+    first.setEnd(node, 1);
+    const last = document.createRange();
+    last.setStart(node, node.length - 1);
+    last.setEnd(node, node.length);
+    return last.getBoundingClientRect().left > first.getBoundingClientRect().left;
   });
 }
 
