@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demo, openApp, passSplash, screenshot, seedAccounts } from '../support.ts';
+import { readsLeftToRight } from '../textDirection.ts';
 
 async function statsRequestsOf(token: string) {
   const bearer = `Bearer ${token}`;
@@ -52,18 +53,7 @@ test('a 401 on the statistics shows one "Session Expired" alert, whose "Ok" lead
   assert.equal(await message.count(), 1);
   assert.equal((await statsRequestsOf(session.token)).length, 1);
 
-  // The message reads left to right, its full stop at its end: the last letter stands right of the first.
-  const order = await message.evaluate((element) => {
-    const text = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE) as Text;
-    const first = document.createRange();
-    first.setStart(text, 0);
-    first.setEnd(text, 1);
-    const last = document.createRange();
-    last.setStart(text, text.length - 1);
-    last.setEnd(text, text.length);
-    return { first: first.getBoundingClientRect().left, last: last.getBoundingClientRect().left };
-  });
-  assert.ok(order.last > order.first, `the full stop stands at the start (${JSON.stringify(order)})`);
+  assert.ok(await readsLeftToRight(message), 'the message keeps its full stop at its end');
   await screenshot(page, 'error-dialog');
 
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -2,10 +2,11 @@
 // reading left to right (punctuation at their end) inside the right-to-left page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { reachLoginScreen } from '../loginScreen.ts';
 import { login, openApp, screenshot, seedAccounts } from '../support.ts';
 import { openHome } from '../homeScreen.ts';
+import { readsLeftToRight } from '../textDirection.ts';
 
 // Chromium names the face it drew with, e.g. "Almarai Bold" or "Saira SemiCondensed".
 const APP_FONTS = /^(Almarai|Saira ?Semi ?Condensed)\b/;
@@ -66,21 +67,6 @@ async function assertAppFonts(page: Page, screen: string): Promise<void> {
   assert.ok(drawn.length > 0, `${screen}: no text found`);
   const off = drawn.filter((entry) => entry.fonts.some((font) => !APP_FONTS.test(font)));
   assert.deepEqual(off, [], `${screen}: texts drawn in other fonts`);
-}
-
-/** True when the text's last character stands right of its first: it reads left to right. */
-function readsLeftToRight(text: Locator): Promise<boolean> {
-  // No named functions inside: the page has no helpers of the test's compiler.
-  return text.evaluate((element) => {
-    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE) as Text;
-    const first = document.createRange();
-    first.setStart(node, 0);
-    first.setEnd(node, 1);
-    const last = document.createRange();
-    last.setStart(node, node.length - 1);
-    last.setEnd(node, node.length);
-    return last.getBoundingClientRect().left > first.getBoundingClientRect().left;
-  });
 }
 
 test('the screens before sign-in draw every text in the app fonts, English left to right', async (t) => {
