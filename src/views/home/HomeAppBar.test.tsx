@@ -5,7 +5,7 @@ import { HomeAppBar } from './HomeAppBar';
 function photo(profilePhotoUrl?: string): HTMLElement {
   render(
     <HomeAppBar
-      user={new User({ firstName: 'Ahmed', profilePhotoUrl })}
+      user={new User({ phoneNumber: '01012345678', approved: true, firstName: 'Ahmed', profilePhotoUrl })}
       onProfile={() => {}}
       onMenu={() => {}}
     />,
@@ -36,7 +36,11 @@ describe('HomeAppBar', () => {
 
   it('greets by first name in its own direction, cut with an ellipsis when long', () => {
     render(
-      <HomeAppBar user={new User({ firstName: 'A'.repeat(27) })} onProfile={() => {}} onMenu={() => {}} />,
+      <HomeAppBar
+        user={new User({ phoneNumber: '01012345678', approved: true, firstName: 'A'.repeat(27) })}
+        onProfile={() => {}}
+        onMenu={() => {}}
+      />,
     );
     const greeting = screen.getByText(`Hey, ${'A'.repeat(27)}`);
     expect(greeting).toHaveAttribute('dir', 'auto');
