@@ -1,12 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import capacitorConfig from '../../capacitor.config';
+import manifestText from '../../android/app/src/main/AndroidManifest.xml?raw';
 
-const main = join(process.cwd(), 'android', 'app', 'src', 'main');
-const manifest = new DOMParser().parseFromString(
-  readFileSync(join(main, 'AndroidManifest.xml'), 'utf8'),
-  'application/xml',
-);
+const drawables = import.meta.glob<string>('../../android/app/src/main/res/drawable/*.xml', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const manifest = new DOMParser().parseFromString(manifestText, 'application/xml');
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 const attribute = (element: Element | null | undefined, name: string) =>
   element?.getAttributeNS(ANDROID, name) ?? null;
@@ -31,9 +31,9 @@ describe('the Android project', () => {
       (entry) => attribute(entry, 'name') === 'com.google.firebase.messaging.default_notification_icon',
     );
     expect(attribute(pushIcon, 'resource')).toBe(`@drawable/${localIcon}`);
-    const drawable = join(main, 'res', 'drawable', `${localIcon}.xml`);
-    expect(existsSync(drawable)).toBe(true);
-    const vector = new DOMParser().parseFromString(readFileSync(drawable, 'utf8'), 'application/xml');
+    const drawable = drawables[`../../android/app/src/main/res/drawable/${localIcon}.xml`];
+    expect(drawable).toBeDefined();
+    const vector = new DOMParser().parseFromString(drawable, 'application/xml');
     expect(vector.documentElement.tagName).toBe('vector');
     expect(vector.querySelectorAll('path').length).toBeGreaterThan(0);
   });
