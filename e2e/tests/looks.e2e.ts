@@ -97,6 +97,7 @@ test('the screens before sign-in draw every text in the app fonts, English left 
   await page.waitForURL('**/register-view');
   await page.waitForTimeout(300);
   await assertAppFonts(page, 'registration');
+  await screenshot(page, 'looks-register');
   await page.goBack();
   await page.waitForURL('**/login-view');
 
@@ -104,6 +105,7 @@ test('the screens before sign-in draw every text in the app fonts, English left 
   await page.waitForURL('**/forget-password-view');
   await page.waitForTimeout(300);
   await assertAppFonts(page, 'password reset');
+  await screenshot(page, 'looks-reset');
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -126,11 +128,13 @@ test('the screens after sign-in draw every text in the app fonts, English left t
   await menu.getByRole('button', { name: 'Logout' }).waitFor();
   await page.waitForTimeout(400);
   await assertAppFonts(page, 'side menu');
+  await screenshot(page, 'looks-side-menu');
 
   await menu.getByRole('button', { name: 'About T.Halvern' }).click();
   await page.waitForURL('**/about-view');
   await page.waitForTimeout(300);
   await assertAppFonts(page, 'about');
+  await screenshot(page, 'looks-about');
   await page.goBack();
   await page.waitForURL('**/home-view');
 
@@ -139,6 +143,10 @@ test('the screens after sign-in draw every text in the app fonts, English left t
   await page.waitForURL('**/profile-view');
   await page.waitForTimeout(300);
   await assertAppFonts(page, 'profile');
+  assert.ok(
+    await readsLeftToRight(page.getByText('Password:', { exact: true })),
+    '"Password:" keeps its colon',
+  );
   await screenshot(page, 'looks-profile');
   assert.deepEqual(app.pageErrors, []);
 });
