@@ -1,8 +1,9 @@
 // The Firebase Auth emulator (firebase-tools), which sends and checks the SMS codes of the password reset.
 import type { ChildProcess } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { spawnGroup, stopGroup, waitForHttp } from './processes.ts';
 
 export const FIREBASE_PROJECT_ID = 'demo-tevrin';
@@ -17,7 +18,6 @@ export interface AuthEmulatorOptions {
   ports?: { auth: number; hub: number; logging: number };
   /** Port of the auth emulator when configPath is not written here. */
   port?: number;
-  cwd: string;
   onLine?: (line: string) => void;
 }
 
@@ -48,6 +48,10 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     writeFileSync(options.configPath, `${JSON.stringify(config, null, 2)}\n`);
   }
   const onLine = options.onLine;
+  // The CLI writes firebase-debug.log (SMS codes in the clear among it) into its working folder: a
+  // temporary folder of its own, removed when the emulator stops, never the project folder.
+  const workDir = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
+  const removeWorkDir = () => rmSync(workDir, { recursive: true, force: true });
   const child = spawnGroup(
     process.execPath,
     [
@@ -62,14 +66,14 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
       '--non-interactive',
     ],
     {
-      cwd: options.cwd,
+      cwd: workDir,
       // CI skips the CLI's message-of-the-day fetch; the notifier would look for updates online.
       env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1' },
       onLine: onLine === undefined ? undefined : (line) => onLine(redactSmsCode(line)),
     },
   );
   const url = `http://127.0.0.1:${port}`;
-  const emulator = { url, child, stop: () => stopGroup(child) };
+  const emulator = { url, child, stop: () => stopGroup(child).finally(removeWorkDir) };
   try {
     await waitForHttp(`${url}/`, child);
   } catch (error) {

@@ -28,14 +28,21 @@ export class FailureRules {
     this.rules.push(rule);
   }
 
-  /** The first rule for the request, counted as used once. */
+  /**
+   * The first rule for the request, counted as used once. Rules naming the request's bearer come
+   * before rules for everyone, so that a test's own rule is not taken by another file's general one.
+   */
   take(method: string, path: string, authorization?: string): FailureRule | undefined {
-    const rule = this.rules.find(
-      (candidate) =>
-        candidate.path === path &&
-        (candidate.token === undefined || authorization === `Bearer ${candidate.token}`) &&
-        (candidate.method === undefined ? method !== 'OPTIONS' : candidate.method === method),
-    );
+    const applies = (candidate: FailureRule) =>
+      candidate.path === path &&
+      (candidate.method === undefined ? method !== 'OPTIONS' : candidate.method === method);
+    const rule =
+      this.rules.find(
+        (candidate) =>
+          candidate.token !== undefined &&
+          authorization === `Bearer ${candidate.token}` &&
+          applies(candidate),
+      ) ?? this.rules.find((candidate) => candidate.token === undefined && applies(candidate));
     if (rule === undefined) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);

@@ -58,6 +58,9 @@ export interface SeedAccount {
   description: string;
 }
 
+/** The teacher's number the demo app shows (the app's default setting); no account has it. */
+export const demoTeacherPhone = '01055500100';
+
 /** The accounts tests and people sign in with. */
 export const seedAccounts = {
   approvedStudent: {
@@ -125,6 +128,12 @@ export const seedAccounts = {
     phone: '01000000011',
     password: 'password123',
     description: 'approved student with 1,000 exams and a study plan of 1,000 items',
+  },
+  longNameStudent: {
+    id: 12,
+    phone: '01298765432',
+    password: 'password123',
+    description: 'approved student with a 27-letter first name and a photo address holding "%2E"',
   },
 } satisfies Record<string, SeedAccount>;
 
@@ -249,6 +258,14 @@ export function createSeed(): DemoSeed {
           exams_avg: '78.125',
           group_rank: 1,
         },
+      }),
+      user(seedAccounts.longNameStudent, {
+        first_name: 'Abdelrahmanalexandrosmaximu',
+        last_name: 'Said',
+        email: 'abdelrahman.said@example.com',
+        // Served as media/avatar.png: the "%2E" must reach the server as it stands.
+        profile_photo: 'avatar%2Epng',
+        group_id: 1,
       }),
       user(seedAccounts.profileStudent, {
         first_name: 'Karim',

@@ -141,6 +141,14 @@ describe('failure control', () => {
     expect((await call('GET', 'api/user/stats', { token })).status).toBe(200);
   });
 
+  it("a bearer's own rule comes before an earlier rule for everyone", async () => {
+    const token = await login(student.phone, student.password);
+    await fail({ path: 'api/user/stats', status: 503 });
+    await fail({ path: 'api/user/stats', status: 401, token });
+    expect((await call('GET', 'api/user/stats', { token })).status).toBe(401);
+    expect((await call('GET', 'api/user/stats', { token })).status).toBe(503);
+  });
+
   it('sends a given body, and leaves preflights and other methods alone', async () => {
     await fail({
       method: 'POST',

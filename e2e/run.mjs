@@ -98,7 +98,6 @@ async function main() {
       startAuthEmulator({
         configPath: join(tmp, 'firebase.json'),
         ports: { auth: authPort, hub: hubPort, logging: loggingPort },
-        cwd: tmp,
         onLine: emulatorLog.write,
       }),
     emulatorLog,

@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FailureRule, RecordedRequest } from '../demo-server/control.ts';
 import { FIREBASE_PROJECT_ID } from '../demo-server/authEmulator.ts';
 
-export { seedAccounts } from '../demo-server/seed.ts';
+export { demoTeacherPhone, seedAccounts } from '../demo-server/seed.ts';
 
 const SCREENSHOT_DIR = resolve(import.meta.dirname, 'screenshots');
 

@@ -65,7 +65,6 @@ try {
   const emulator = await startAuthEmulator({
     configPath: join(root, 'firebase.json'),
     port: 9099,
-    cwd: root,
     onLine: prefixed('auth'),
   });
   stopper.add(() => emulator.stop());

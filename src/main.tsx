@@ -5,25 +5,20 @@ import '@fontsource/almarai/800.css';
 import '@fontsource/saira-semi-condensed/400.css';
 import '@fontsource/saira-semi-condensed/600.css';
 import '@fontsource/saira-semi-condensed/700.css';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { ApplicationRoot } from './app/ApplicationRoot';
 import { registerServices } from './app/registerServices';
 import { describeFailure } from './core/describeFailure';
+import { downloader } from './platform/downloader/currentDownloader';
+import { ErrorDialog } from './core/ErrorDialog';
+import { LoadingDialogService } from './core/LoadingDialogService';
+import { DialogPresenter } from './platform/navigation/DialogPresenter';
 import { registerBottomSheetBuilders } from './dialogs/registerBottomSheetBuilders';
 import { registerDialogBuilders } from './dialogs/registerDialogBuilders';
 import { registerSnackbarVariants } from './dialogs/registerSnackbarVariants';
-import { downloader } from './platform/downloader/currentDownloader';
+import { lockPortrait } from './platform/orientation/lockPortrait';
 import { initializePushMessaging } from './platform/push/createPushMessaging';
 import { downloadCallback, downloaderOptions, downloadProgressStep } from './services/downloadToDevice';
-
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  } catch {
-    // Desktop browsers cannot lock the orientation; phones can.
-  }
-}
 
 async function main(): Promise<void> {
   const root = document.getElementById('root');
@@ -47,6 +42,12 @@ async function main(): Promise<void> {
   // Only the browser tests' builds carry the hooks; other builds drop this branch and its module.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') (await import('./app/testHooks')).installTestHooks();
   createRoot(root).render(<ApplicationRoot />);
+  // The dialogs' drawing is not part of the first load; it follows at once, so no alert waits for it.
+  void Promise.all([
+    ErrorDialog.preloadDrawing(),
+    LoadingDialogService.preloadDrawing(),
+    DialogPresenter.preloadDrawing(),
+  ]).catch(() => undefined);
 }
 
 void main();

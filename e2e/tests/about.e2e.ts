@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, seedAccounts, urls } from '../support.ts';
+import { demoTeacherPhone, screenshot, seedAccounts, urls } from '../support.ts';
 import { openHome } from '../homeScreen.ts';
 
 // The build's teacher number: the default of the settings.
-const teacherPhone = '01012345678';
+const teacherPhone = demoTeacherPhone;
 
 test('the about page, opened from the side menu, offers the three ways to reach the teacher', async (t) => {
   const app = await openHome(seedAccounts.parent);
@@ -39,12 +39,6 @@ test('the about page, opened from the side menu, offers the three ways to reach 
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
 
-  console.log(
-    'DEBUG',
-    await page.evaluate(() =>
-      [...document.querySelectorAll('[aria-hidden], [inert]')].map((e) => e.outerHTML.slice(0, 160)),
-    ),
-  );
   await about.getByRole('button', { name: 'Phone numbers' }).click();
   dialog = page.getByRole('dialog');
   await dialog.getByText('Mr T.Halvern phone numbers').waitFor();

@@ -150,3 +150,75 @@ async function tokenOf(page: Page): Promise<string> {
   const stored = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
   return (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
 }
+
+test('back with the side menu open closes the menu and stays on home', async (t) => {
+  const app = await openHome(seedAccounts.approvedStudent);
+  t.after(() => app.close());
+  const { page } = app;
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await menu.getByRole('button', { name: 'Logout' }).waitFor();
+  await page.goBack();
+  await menu.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(pathOf(page), '/home-view');
+  assert.ok(await page.getByLabel('Summary').isVisible(), 'home is still shown');
+
+  // Opened again, beneath a page it opened: back leaves the page, then closes the menu.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await menu.getByRole('button', { name: 'Study Plans' }).click();
+  await page.waitForURL('**/study-plan-view');
+  await page.goBack();
+  await page.waitForURL('**/home-view');
+  await menu.getByRole('button', { name: 'Logout' }).waitFor();
+  await page.goBack();
+  await menu.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(pathOf(page), '/home-view');
+  assert.ok(await page.getByRole('button', { name: 'Open menu' }).isVisible());
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a 27-letter first name ends in an ellipsis and leaves the buttons on the screen', async (t) => {
+  const app = await openHome(seedAccounts.longNameStudent);
+  t.after(() => app.close());
+  const { page } = app;
+  const greeting = page.getByText('Hey, Abdelrahmanalexandrosmaximu');
+  await greeting.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+
+  const text = page.locator('span', { hasText: /^Hey, Abdel/ });
+  const layout = {
+    greeting: (await text.boundingBox())!,
+    bell: (await page.getByRole('button', { name: 'Notifications' }).boundingBox())!,
+    menu: (await page.getByRole('button', { name: 'Open menu' }).boundingBox())!,
+    cut: await text.evaluate((span) => span.scrollWidth > span.clientWidth),
+    ellipsis: await text.evaluate((span) => getComputedStyle(span).textOverflow),
+  };
+  assert.ok(layout.cut && layout.ellipsis === 'ellipsis', 'the name is cut with an ellipsis');
+  assert.ok(layout.menu.x >= 0 && layout.bell.x >= 0, `buttons on screen: ${JSON.stringify(layout)}`);
+  assert.ok(
+    layout.greeting.x >= layout.bell.x + layout.bell.width - 0.5,
+    'the greeting stays beside the bell',
+  );
+  assert.ok(layout.greeting.x + layout.greeting.width <= 390);
+  await screenshot(page, 'home-long-name');
+
+  // The photo's address holds "%2E": it is asked for as it stands, and the server finds it.
+  const photo = await page
+    .getByRole('img', { name: 'Profile photo' })
+    .evaluate((avatar) => getComputedStyle(avatar).backgroundImage);
+  assert.match(photo, /\/media\/avatar%2Epng"\)$/);
+  assert.ok(
+    (await demo.requests({ method: 'GET', path: 'media/avatar%2Epng' })).length > 0,
+    'the photo was asked for with "%2E" as it stands',
+  );
+  const address = /url\("(.*)"\)/.exec(photo)![1];
+  assert.equal((await fetch(address)).status, 200);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  await page.waitForURL('**/login-view');
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -29,6 +29,15 @@ export const theme = createTheme({
     fontFamily: '"Almarai", "Noto Sans Arabic", sans-serif',
     button: { textTransform: 'none' },
   },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        // Form controls do not inherit the page's font by default; every text without a family of
+        // its own is set in the theme's.
+        'button, input, select, textarea, optgroup': { fontFamily: 'inherit' },
+      },
+    },
+  },
   transitions: {
     duration: { standard: 200 },
   },

@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DialogPresenter } from '../platform/navigation/DialogPresenter';
+import { NavigatorHost } from '../platform/navigation/NavigatorHost';
+import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { AppDialog } from './AppDialog';
 
 /** Resolves a CSS length such as "calc((100% - 56px) * -6)" against the size that 100% stands for. */
@@ -50,9 +53,30 @@ describe('AppDialog', () => {
 
   it('shows a close button that does nothing without onClose', async () => {
     const user = userEvent.setup();
-    render(<AppDialog title="Title" content={null} />);
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const navigator = new RouteNavigator();
+    navigator.setRouteGenerator(({ name }) => ({
+      settings: { name, path: name },
+      build: () => <p>{name}</p>,
+    }));
+    void navigator.navigateTo('/home-view');
+    const dialogs = new DialogPresenter(navigator);
+    dialogs.registerCustomDialogBuilders(
+      new Map([['frame', () => <AppDialog title="Title" content={null} />]]),
+    );
+    render(<NavigatorHost navigator={navigator} />);
+    const settled = vi.fn();
+    act(() => void dialogs.showCustomDialog({ variant: 'frame' }).then(settled));
+    const errors = vi.spyOn(console, 'error');
+
+    await user.click(await screen.findByRole('button', { name: 'Close' }));
+    await new Promise((done) => setTimeout(done, 50));
+
+    // The dialog is still up, unanswered, and nothing went wrong.
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    expect(settled).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('places the close button at (-1.25, -13) of the clipped inner box, from its physical left', () => {
@@ -65,6 +89,6 @@ describe('AppDialog', () => {
     expect(close.style.right).toBe('');
     expect(close).toHaveStyle({ position: 'absolute', width: '56px', height: '56px' });
     expect(close.parentElement).toHaveStyle({ position: 'relative', overflow: 'hidden', height: '100%' });
-    expect(close).toHaveTextContent('close');
+    expect(close.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'close');
   });
 });

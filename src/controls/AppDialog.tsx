@@ -51,7 +51,9 @@ export function AppDialog({ content, children, title, onClose, subtitle }: AppDi
           }}
         >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#000000' }}>
-            <div style={{ fontSize: 22, fontWeight: 700 }}>{title}</div>
+            <div style={{ fontSize: 22, fontWeight: 700 }}>
+              <bdi>{title}</bdi>
+            </div>
             {subtitle !== undefined && (
               <div dir="rtl" style={{ fontSize: 18, fontWeight: 700 }}>
                 {subtitle}

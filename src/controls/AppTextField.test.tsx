@@ -17,11 +17,15 @@ describe('AppTextField', () => {
       render(<AppTextField controller={new TextController('secret12')} label="Password" obscureText />);
       const input = screen.getByLabelText('Password');
       expect(input).toHaveAttribute('type', 'password');
-      expect(screen.getByRole('button', { name: 'Show password' })).toHaveTextContent('visibility');
+      expect(
+        screen.getByRole('button', { name: 'Show password' }).querySelector('[data-icon]'),
+      ).toHaveAttribute('data-icon', 'visibility');
 
       await user.click(screen.getByRole('button', { name: 'Show password' }));
       expect(input).toHaveAttribute('type', 'text');
-      expect(screen.getByRole('button', { name: 'Hide password' })).toHaveTextContent('visibility_off');
+      expect(
+        screen.getByRole('button', { name: 'Hide password' }).querySelector('[data-icon]'),
+      ).toHaveAttribute('data-icon', 'visibility_off');
 
       await user.click(screen.getByRole('button', { name: 'Hide password' }));
       expect(input).toHaveAttribute('type', 'password');

@@ -13,7 +13,7 @@ export function ErrorText({ text, color, id }: ErrorTextProps) {
       id={id}
       style={{ fontSize: 12, fontWeight: 400, color, lineHeight: `${LINE_HEIGHT}px`, minHeight: LINE_HEIGHT }}
     >
-      {text}
+      <bdi>{text}</bdi>
     </div>
   );
 }

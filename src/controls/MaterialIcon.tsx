@@ -1,8 +1,5 @@
 import type { CSSProperties } from 'react';
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
-import 'material-icons/iconfont/round.css';
-import { materialIconGlyphs, type IconStyle } from './materialIconGlyphs';
+import { materialIconGlyphs } from './materialIconGlyphs';
 
 interface MaterialIconProps {
   codePoint: number;
@@ -12,15 +9,12 @@ interface MaterialIconProps {
   style?: CSSProperties;
 }
 
-const FONT_CLASS: Record<IconStyle, string> = {
-  filled: 'material-icons',
-  outlined: 'material-icons-outlined',
-  round: 'material-icons-round',
-};
-
 const reported = new Set<number>();
 
-/** A Material Icons glyph, square, named by its code point. */
+/**
+ * A Material Icons glyph, square, named by its code point and drawn as SVG; `data-icon` carries the
+ * glyph's font name so that tests and tools can tell the icons apart.
+ */
 export function MaterialIcon({ codePoint, size = 24, color, style }: MaterialIconProps) {
   const glyph = materialIconGlyphs.get(codePoint);
   if (!glyph) {
@@ -30,22 +24,20 @@ export function MaterialIcon({ codePoint, size = 24, color, style }: MaterialIco
     }
     return null;
   }
+  const Svg = glyph.svg;
   return (
-    <span
+    <Svg
       aria-hidden
-      className={FONT_CLASS[glyph.style]}
+      data-icon={glyph.name}
+      fontSize="inherit"
       style={{
         fontSize: size,
         width: size,
         height: size,
-        lineHeight: 1,
-        overflow: 'hidden',
         flexShrink: 0,
         color,
         ...style,
       }}
-    >
-      {glyph.name}
-    </span>
+    />
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../test/demoServer';
 import { ApiClient } from './ApiClient';
 import { AppException } from './AppException';
+import { ErrorDialog } from './ErrorDialog';
 import { LoadingDialogService } from './LoadingDialogService';
 import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './timedXhrAdapter';
 
@@ -24,6 +25,8 @@ let loading: LoadingDialogService;
 beforeAll(async () => {
   server = await startDemoServer();
   ApiClient.baseOptions.baseURL = server.apiUrl;
+  // The dialogs' drawing loads on first use; loaded here, it cannot lose a race with a short time-out.
+  await Promise.all([LoadingDialogService.preloadDrawing(), ErrorDialog.preloadDrawing()]);
 });
 
 afterAll(() => server.close());
@@ -111,8 +114,9 @@ describe('failed requests', () => {
     expect(stackNames()).toEqual(['/lectures-view', '/single-lecture-view', 'error']);
     const alert = await screen.findByRole('dialog');
     expect(within(alert).getByRole('heading')).toHaveTextContent('Error');
-    const shown = row.lines.map((line) => within(alert).getByText(line));
-    expect(within(alert).getByText(row.lines[0]).parentElement?.textContent).toBe(row.lines.join(''));
+    // Each line is an element of its own, its text isolated in its own direction.
+    const shown = row.lines.map((line) => within(alert).getByText(line).closest('.MuiTypography-root')!);
+    expect(shown[0].parentElement?.textContent).toBe(row.lines.join(''));
     for (const line of shown) {
       if (row.styled) expect(line).toHaveStyle({ color: 'rgb(244, 67, 54)', fontWeight: 700 });
       else expect(line).not.toHaveStyle({ color: 'rgb(244, 67, 54)' });

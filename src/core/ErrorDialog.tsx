@@ -1,14 +1,12 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
+import { deferredComponent } from '../platform/navigation/deferredComponent';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { AppException, SessionExpiredException, type MessageLine } from './AppException';
 import { ErrorReportType } from './enums';
 import { LoadingDialogService } from './LoadingDialogService';
+
+// Drawn by a module of its own, loaded with the first alert rather than at start-up.
+const ErrorAlert = deferredComponent(() => import('./ErrorAlert').then((m) => m.default));
 
 /** The one presenter of request failures: an alert titled "Error" with the message lines and "Ok". */
 export class ErrorDialog {
@@ -27,6 +25,11 @@ export class ErrorDialog {
     if (!(error instanceof AppException) || error.type === ErrorReportType.Dialog) void this.show();
   }
 
+  /** Loads what the alert draws with, so that the first one shows at once. */
+  static preloadDrawing(): Promise<void> {
+    return ErrorAlert.preload();
+  }
+
   async show(): Promise<void> {
     const loading = this.loading;
     if (loading?.showing) {
@@ -42,19 +45,11 @@ export class ErrorDialog {
       kind: 'dialog',
       name: 'error',
       render: ({ dismiss }) => (
-        <Dialog open onClose={() => dismiss(undefined)}>
-          <DialogTitle>Error</DialogTitle>
-          <DialogContent>
-            {this.lines.map((line, index) => (
-              <Typography key={index} component="div" style={line.style}>
-                {line.text}
-              </Typography>
-            ))}
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => this.confirm(navigator, dismiss)}>Ok</Button>
-          </DialogActions>
-        </Dialog>
+        <ErrorAlert
+          lines={this.lines}
+          onDismiss={() => dismiss(undefined)}
+          onConfirm={() => this.confirm(navigator, dismiss)}
+        />
       ),
     });
   }

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
 import { argb, withOpacity } from '../platform/color/argb';
 
 /** The body of the loading dialog: a dimmed screen with a centred spinner and the message. */
@@ -17,7 +18,18 @@ export function LoadingDialogContent({ message }: { message: string }) {
     >
       <CircularProgress />
       <div style={{ height: 20 }} />
-      <span style={{ color: '#ffffff', fontSize: 18, textDecoration: 'none' }}>{message}</span>
+      <span style={{ color: '#ffffff', fontSize: 18, textDecoration: 'none' }}>
+        <bdi>{message}</bdi>
+      </span>
     </div>
+  );
+}
+
+/** The loading dialog: full screen, transparent, over everything. */
+export function LoadingDialog({ message }: { message: string }) {
+  return (
+    <Dialog open fullScreen slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}>
+      <LoadingDialogContent message={message} />
+    </Dialog>
   );
 }

@@ -42,7 +42,7 @@ describe('LoadingDialogService.showWhile', () => {
         answer = loading.showWhile(work.promise, 'برجاء الانتظار');
       });
 
-      expect(screen.getByText('برجاء الانتظار')).toBeVisible();
+      expect(await screen.findByText('برجاء الانتظار')).toBeVisible();
       expect(names()).toEqual(['/home-view', '/lectures-view', 'loading']);
       expect(loading.showing).toBe(true);
       act(() => void navigator.systemBack());

@@ -1,7 +1,9 @@
-import Dialog from '@mui/material/Dialog';
+import { deferredComponent } from '../platform/navigation/deferredComponent';
 import type { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import type { StackEntry } from '../platform/navigation/routes';
-import { LoadingDialogContent } from './LoadingDialogContent';
+
+// Loaded with the first loading dialog, not at start-up.
+const LoadingDialog = deferredComponent(() => import('./LoadingDialogContent').then((m) => m.LoadingDialog));
 
 /** The modal "please wait" dialog a screen holds open while a request runs; one at a time. */
 export class LoadingDialogService {
@@ -11,6 +13,11 @@ export class LoadingDialogService {
   private dismissRoute: (() => void) | undefined;
 
   constructor(private readonly navigator: RouteNavigator) {}
+
+  /** Loads what the dialog draws with, so that the first one shows at once. */
+  static preloadDrawing(): Promise<void> {
+    return LoadingDialog.preload();
+  }
 
   get showing(): boolean {
     return this.isShowing;
@@ -51,15 +58,7 @@ export class LoadingDialogService {
       dismissible: false,
       render: ({ dismiss }) => {
         this.dismissRoute = () => dismiss(undefined);
-        return (
-          <Dialog
-            open
-            fullScreen
-            slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
-          >
-            <LoadingDialogContent message={message} />
-          </Dialog>
-        );
+        return <LoadingDialog message={message} />;
       },
     });
     this.route = this.navigator.top;

@@ -23,7 +23,7 @@ export const settings = {
   socketAppKey: text(env.VITE_SOCKET_APP_KEY, 'demoappkey000001'),
   meetingDomain: text(env.VITE_MEETING_DOMAIN, 'zoom.us'),
   /** The teacher's local mobile number, 11 digits beginning with 0. */
-  teacherPhone: text(env.VITE_TEACHER_PHONE, '01012345678'),
+  teacherPhone: text(env.VITE_TEACHER_PHONE, '01055500100'),
   teacherProfileUrl: text(env.VITE_TEACHER_PROFILE_URL, 'http://127.0.0.1:8000/teacher-profile'),
   /** The Firebase web app's options as JSON text; empty when the build has none. */
   firebaseConfig: text(env.VITE_FIREBASE_CONFIG, ''),

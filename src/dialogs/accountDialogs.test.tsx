@@ -8,7 +8,7 @@ import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { dialogBuilders } from './dialogBuilders';
 
-function open(variant: DialogType, data?: unknown) {
+async function open(variant: DialogType, data?: unknown) {
   const navigator = new RouteNavigator();
   navigator.setRouteGenerator(({ name }) => ({ settings: { name, path: name }, build: () => <p>{name}</p> }));
   void navigator.navigateTo('/profile-view');
@@ -17,6 +17,8 @@ function open(variant: DialogType, data?: unknown) {
   render(<NavigatorHost navigator={navigator} />);
   let answer!: Promise<DialogResponse | undefined>;
   act(() => void (answer = dialogs.showCustomDialog({ variant, data })));
+  // The dialogs load when first shown.
+  await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 });
   return { answer, navigator };
 }
 
@@ -41,7 +43,7 @@ const passwordFields = ['Current Password', 'New Password', 'Confirm New Passwor
 
 describe('ChangePasswordDialog', () => {
   it('checks the fields in order, one failure at a time, and answers the three texts', async () => {
-    const { answer, navigator } = open(DialogType.changePassword);
+    const { answer, navigator } = await open(DialogType.changePassword);
     await typeInto('Current Password', '1234567');
     await typeInto('New Password', 'x');
     await typeInto('Confirm New Password', 'y');
@@ -71,7 +73,7 @@ describe('ChangePasswordDialog', () => {
   });
 
   it('moves the focus from field to field on Enter', async () => {
-    open(DialogType.changePassword);
+    await open(DialogType.changePassword);
     await userEvent.type(screen.getByLabelText('Current Password'), 'abc{Enter}');
     expect(screen.getByLabelText('New Password')).toHaveFocus();
     await userEvent.type(screen.getByLabelText('New Password'), 'abc{Enter}');
@@ -87,7 +89,7 @@ describe.each([
   [DialogType.changeStudyPhase, undefined],
 ])('%s', (variant, firstField) => {
   it('its close button answers unconfirmed without data, whatever was typed', async () => {
-    const { answer, navigator } = open(variant, [new StudyPhase({ id: 1, name: 'الصف الاول' })]);
+    const { answer, navigator } = await open(variant, [new StudyPhase({ id: 1, name: 'الصف الاول' })]);
     if (firstField) await userEvent.type(screen.getByLabelText(firstField), '01012345678');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await expect(answer).resolves.toEqual({ confirmed: false });
@@ -119,7 +121,7 @@ describe.each([
   },
 ])('$variant', ({ variant, bad, message, good, data }) => {
   it('shows its message for a bad entry, stays open, and answers a good one', async () => {
-    const { answer, navigator } = open(variant);
+    const { answer, navigator } = await open(variant);
     for (const [label, text] of Object.entries(bad)) await typeInto(label, text);
     await userEvent.click(screen.getByText('تغيير'));
     expect(screen.getByText(message)).toBeInTheDocument();
@@ -137,7 +139,7 @@ describe('StudyPhaseDialog', () => {
       new StudyPhase({ id: 4, name: 'الصف الاول' }),
       new StudyPhase({ id: 7, name: 'الصف الثاني' }),
     ];
-    const { answer, navigator } = open(DialogType.changeStudyPhase, phases);
+    const { answer, navigator } = await open(DialogType.changeStudyPhase, phases);
     await userEvent.click(screen.getByText('تغيير'));
     expect(navigator.stack).toHaveLength(2);
     await userEvent.click(screen.getByRole('radio', { name: 'الصف الثاني' }));

@@ -1,10 +1,23 @@
 import { DialogType } from '../core/enums';
+import { deferredComponent } from '../platform/navigation/deferredComponent';
 import type { DialogBuilder } from '../platform/navigation/dialogs';
-import { ChangeEmailDialog } from './ChangeEmailDialog';
-import { ChangeNameDialog } from './ChangeNameDialog';
-import { ChangePasswordDialog } from './ChangePasswordDialog';
-import { ChangePhoneDialog } from './ChangePhoneDialog';
-import { StudyPhaseDialog } from './StudyPhaseDialog';
+
+// Each dialog loads when it is first shown, so that none of them weighs on the start-up.
+const StudyPhaseDialog = deferredComponent(() =>
+  import('./StudyPhaseDialog').then((m) => m.StudyPhaseDialog),
+);
+const ChangeNameDialog = deferredComponent(() =>
+  import('./ChangeNameDialog').then((m) => m.ChangeNameDialog),
+);
+const ChangeEmailDialog = deferredComponent(() =>
+  import('./ChangeEmailDialog').then((m) => m.ChangeEmailDialog),
+);
+const ChangePhoneDialog = deferredComponent(() =>
+  import('./ChangePhoneDialog').then((m) => m.ChangePhoneDialog),
+);
+const ChangePasswordDialog = deferredComponent(() =>
+  import('./ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
+);
 
 /**
  * The application's custom dialogs by variant. Each builder gets the caller's request and the

@@ -53,7 +53,7 @@ describe('custom dialogs by variant', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
-  it('registering the builders twice leaves one builder per variant, the later one', () => {
+  it('registering the builders twice leaves one builder per variant, the later one', async () => {
     const { dialogs } = setUp();
     const before = dialogs.registeredVariants.length;
     registerDialogBuilders();
@@ -63,6 +63,9 @@ describe('custom dialogs by variant', () => {
     dialogs.registerCustomDialogBuilders(new Map([[DialogType.survey, confirmingBuilder]]));
     dialogs.registerCustomDialogBuilders(new Map([[DialogType.survey, replacement]]));
     expect(dialogs.registeredVariants.filter((v) => v === String(DialogType.survey))).toHaveLength(1);
+    act(() => void dialogs.showCustomDialog({ variant: DialogType.survey, data: 'q1' }));
+    expect(await screen.findByText('new')).toBeInTheDocument();
+    expect(screen.queryByText('asked q1')).toBeNull();
   });
 
   it('an unregistered variant is a programming error', () => {

@@ -1,5 +1,5 @@
-import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import { deferredComponent } from './deferredComponent';
 import type { RouteNavigator } from './RouteNavigator';
 
 export interface SheetRequest<T = unknown> {
@@ -21,6 +21,9 @@ export interface CustomSheetOptions extends SheetRequest {
   variant: object | string;
   barrierDismissible?: boolean;
 }
+
+// Loaded with the first sheet: nothing at start-up needs it.
+const Drawer = deferredComponent(() => import('@mui/material/Drawer').then((m) => m.default));
 
 /** Shows bottom sheets by registered variant through the navigator. */
 export class BottomSheetPresenter {

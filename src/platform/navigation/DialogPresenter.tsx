@@ -1,10 +1,4 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import type { ReactNode } from 'react';
+import { deferredComponent } from './deferredComponent';
 import type { RouteNavigator } from './RouteNavigator';
 import type { DialogBuilder, DialogResponse } from './dialogs';
 
@@ -23,13 +17,20 @@ export interface CustomDialogOptions {
   barrierDismissible?: boolean;
 }
 
-const TRANSITION_MS = 200;
+// The dialogs' drawing (and the modal machinery under it) loads with the first dialog, not at start-up.
+const StandardDialog = deferredComponent(() => import('./dialogFrames').then((m) => m.StandardDialog));
+const CustomDialogFrame = deferredComponent(() => import('./dialogFrames').then((m) => m.CustomDialogFrame));
 
 /** Shows dialogs above the current screen through the navigator; custom ones by registered variant. */
 export class DialogPresenter {
   private builders = new Map<string, DialogBuilder>();
 
   constructor(private readonly navigator: RouteNavigator) {}
+
+  /** Loads what the dialogs draw with, so that the first one shows at once. */
+  static preloadDrawing(): Promise<void> {
+    return Promise.all([StandardDialog.preload(), CustomDialogFrame.preload()]).then(() => undefined);
+  }
 
   /** Keeps the existing builders and adds these; a variant already present gets the new builder. */
   registerCustomDialogBuilders(builders: ReadonlyMap<object | string, DialogBuilder>): void {
@@ -49,22 +50,11 @@ export class DialogPresenter {
       name: 'dialog',
       dismissible,
       render: ({ dismiss }) => (
-        <Dialog
-          open
-          transitionDuration={TRANSITION_MS}
-          onClose={dismissible ? () => dismiss(undefined) : undefined}
-          slotProps={{ paper: { sx: options.style === 'custom' ? { borderRadius: '15px' } : undefined } }}
-        >
-          {options.title !== undefined && <DialogTitle>{options.title}</DialogTitle>}
-          {options.description !== undefined && (
-            <DialogContent>
-              <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>{options.description}</DialogContentText>
-            </DialogContent>
-          )}
-          <DialogActions>
-            <Button onClick={() => dismiss({ confirmed: true })}>{options.buttonTitle ?? 'Ok'}</Button>
-          </DialogActions>
-        </Dialog>
+        <StandardDialog
+          options={options}
+          onDismiss={dismissible ? () => dismiss(undefined) : undefined}
+          onConfirm={() => dismiss({ confirmed: true })}
+        />
       ),
     });
   }
@@ -84,30 +74,4 @@ export class DialogPresenter {
       ),
     });
   }
-}
-
-/** The modal around a custom dialog; the dialog draws its own card. */
-function CustomDialogFrame({ children, onDismiss }: { children: ReactNode; onDismiss?: () => void }) {
-  return (
-    <Dialog
-      open
-      fullWidth
-      transitionDuration={TRANSITION_MS}
-      onClose={onDismiss}
-      slotProps={{
-        paper: {
-          elevation: 0,
-          sx: {
-            background: 'transparent',
-            boxShadow: 'none',
-            overflow: 'visible',
-            m: '24px 40px',
-            width: 'calc(100% - 80px)',
-          },
-        },
-      }}
-    >
-      {children}
-    </Dialog>
-  );
 }

@@ -72,11 +72,11 @@ function useSystemBack(navigator: RouteNavigator) {
       };
     }
     // In a browser one extra history entry catches the back button; it is laid again after each
-    // catch until the stack is down to one route, when the next back leaves the app.
+    // catch until nothing is left to go back to (one route, no open menu): the next back leaves.
     window.history.replaceState({ app: 'base' }, '', '/');
     window.history.pushState({ app: 'guard' }, '', '/');
     const onPopState = () => {
-      if (navigator.stack.length > 1 && navigator.systemBack()) {
+      if (navigator.systemBack()) {
         window.history.pushState({ app: 'guard' }, '', navigator.currentPath ?? '/');
       }
     };

@@ -21,6 +21,7 @@ export class RouteNavigator {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private generator: RouteGenerator | null = null;
+  private backHandlers: (() => boolean)[] = [];
 
   setRouteGenerator(generator: RouteGenerator): void {
     this.generator = generator;
@@ -82,9 +83,23 @@ export class RouteNavigator {
    * not be dismissed. False when nothing is left to pop.
    */
   systemBack(): boolean {
+    for (const handler of [...this.backHandlers].reverse()) {
+      if (handler()) return true;
+    }
     const top = this.entries[this.entries.length - 1];
     if (top && !top.dismissible) return true;
     return this.back(undefined);
+  }
+
+  /**
+   * Lets something on a page take the system back button first (an open side menu closes): the
+   * handler answers true when it took it. The latest handler asks first. Gives the removal.
+   */
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers = [...this.backHandlers, handler];
+    return () => {
+      this.backHandlers = this.backHandlers.filter((candidate) => candidate !== handler);
+    };
   }
 
   pushPopup<T = unknown>(options: PopupOptions): Promise<T | undefined> {

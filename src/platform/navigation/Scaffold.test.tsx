@@ -34,4 +34,28 @@ describe('Scaffold', () => {
     expect(screen.getByRole('button', { name: 'On top' })).toBeInTheDocument();
     expect(document.querySelector('[data-route="/leader-board-view"]')).not.toHaveAttribute('aria-hidden');
   });
+
+  it('the system back button closes an open menu on its page, and passes by it beneath another page', () => {
+    const navigator = new RouteNavigator();
+    navigator.setRouteGenerator(({ name }) => ({ settings: { name, path: name }, build: () => null }));
+    void navigator.navigateTo('/home-view');
+    const handle = new ScaffoldHandle(navigator, new DialogPresenter(navigator));
+    const names = () => navigator.stack.map((entry) => entry.name);
+
+    handle.openDrawer();
+    expect(navigator.systemBack()).toBe(true);
+    expect(handle.isDrawerOpen).toBe(false);
+    expect(names()).toEqual(['/home-view']);
+    // Nothing left to close: the back button leaves the app.
+    expect(navigator.systemBack()).toBe(false);
+
+    handle.openDrawer();
+    void navigator.navigateTo('/leader-board-view');
+    expect(navigator.systemBack()).toBe(true);
+    expect(names()).toEqual(['/home-view']);
+    expect(handle.isDrawerOpen).toBe(true);
+    expect(navigator.systemBack()).toBe(true);
+    expect(handle.isDrawerOpen).toBe(false);
+    expect(names()).toEqual(['/home-view']);
+  });
 });

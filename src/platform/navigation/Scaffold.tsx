@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { ScaffoldHandle } from './ScaffoldHandle';
 
 interface ScaffoldProps {
@@ -32,6 +32,8 @@ export function Scaffold({
   const source = handle ?? closedHandle;
   const drawerOpen = useSyncExternalStore(source.subscribe, source.getSnapshot);
   const frame = useRef<HTMLDivElement>(null);
+  // A page that leaves with its menu open takes the menu's back handling with it.
+  useEffect(() => () => handle?.closeDrawer(), [handle]);
   return (
     <div
       ref={frame}

@@ -8,6 +8,7 @@ import type { RouteNavigator } from './RouteNavigator';
  */
 export class ScaffoldHandle {
   private open = false;
+  private removeBackHandler: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -45,6 +46,18 @@ export class ScaffoldHandle {
   private setOpen(value: boolean): void {
     if (this.open === value) return;
     this.open = value;
+    this.removeBackHandler?.();
+    this.removeBackHandler = undefined;
+    if (value) {
+      // The system back button closes the menu while its page is on top; a page pushed over the
+      // menu goes back first and leaves the menu open beneath it.
+      const page = this.navigator.top;
+      this.removeBackHandler = this.navigator.addBackHandler(() => {
+        if (this.navigator.top !== page) return false;
+        this.closeDrawer();
+        return true;
+      });
+    }
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -66,7 +66,7 @@ function SnackbarView({ item, onSwipe }: { item: SnackbarItem; onSwipe: () => vo
           textAlign: config.messageAlign,
         }}
       >
-        {item.message}
+        <bdi>{item.message}</bdi>
       </span>
     </div>
   );

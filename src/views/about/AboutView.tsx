@@ -1,5 +1,6 @@
 import { argb } from '../../platform/color/argb';
 import { assetUrl } from '../../platform/assets/assets';
+import { cssUrl } from '../../platform/assets/cssUrl';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { BackButton } from '../../controls/BackButton';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
@@ -56,7 +57,7 @@ export default function AboutView() {
                 height: 200,
                 borderRadius: '50%',
                 backgroundColor: '#000000',
-                backgroundImage: `url("${assetUrl('assets/images/icon.png')}")`,
+                backgroundImage: cssUrl(assetUrl('assets/images/icon.png')),
                 backgroundSize: 'cover',
                 backgroundPosition: 'center',
               }}

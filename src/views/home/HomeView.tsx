@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '../../platform/assets/assets';
+import { cssUrl } from '../../platform/assets/cssUrl';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
@@ -37,7 +38,7 @@ export default function HomeView() {
           inset: 0,
           boxSizing: 'border-box',
           paddingTop: 91,
-          backgroundImage: `url("${assetUrl('assets/images/wqnfiwqnfsamfiwqfmwqo.png')}")`,
+          backgroundImage: cssUrl(assetUrl('assets/images/wqnfiwqnfsamfiwqfmwqo.png')),
           backgroundSize: '100% 100%',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

@@ -32,15 +32,16 @@ describe('SummaryCard', () => {
 
   it('shows the rank\u2019s index when the statistics hold one', () => {
     render(<SummaryCard busy={false} stats={{ ...stats, group_rank: { index: 4, total: 30 } }} />);
-    expect(screen.getByText('Group Rank:').parentElement).toHaveTextContent('Group Rank:4');
+    expect(screen.getByText('Group Rank:').closest('div')).toHaveTextContent('Group Rank:4');
   });
 
   it('draws every row, the rank row included, as skeleton bars while loading', () => {
     const { container } = render(<SummaryCard busy stats={undefined} />);
     expect(screen.getByLabelText('Summary')).toHaveAttribute('aria-busy', 'true');
     expect(rowTexts(container)).toHaveLength(7);
-    const texts = [...container.querySelectorAll('[aria-label="Summary"] span')].filter(
-      (span) => !span.children.length,
+    // Each text is a span holding its words in a <bdi>.
+    const texts = [...container.querySelectorAll('[aria-label="Summary"] bdi')].map(
+      (bdi) => bdi.parentElement!,
     );
     expect(texts).toHaveLength(15);
     texts.forEach((text) => expect(text).toHaveClass('home-skeleton'));

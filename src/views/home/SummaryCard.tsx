@@ -29,11 +29,18 @@ export function SummaryCard({ busy, stats }: SummaryCardProps) {
   const value = (key: string) => textForm(stats?.[key]);
   const shown = busy || stats !== undefined;
   // Blanks at the ends of the texts take their width, as they do in the figures' layout.
-  const text = (content: string, style: object = labelStyle) => (
-    <span className={busy ? 'home-skeleton' : undefined} style={{ ...style, whiteSpace: 'pre' }}>
-      {content}
-    </span>
-  );
+  // In the right-to-left row the blanks stay at their sides as written (a leading blank at the right),
+  // while the words between keep their own direction, so "Homeworks:" keeps its colon at its end.
+  const text = (content: string, style: object = labelStyle) => {
+    const [, before, words, after] = /^(\s*)(.*?)(\s*)$/s.exec(content)!;
+    return (
+      <span className={busy ? 'home-skeleton' : undefined} style={{ ...style, whiteSpace: 'pre' }}>
+        {before}
+        <bdi>{words}</bdi>
+        {after}
+      </span>
+    );
+  };
   const row = (gapAbove: number, label: string, ...values: string[]): ReactNode => (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: gapAbove }}>
       {text(label)}

@@ -56,7 +56,7 @@ export default function LoginView() {
           onClick={() => void navigator.navigateTo('/forget-password-view')}
           sx={{ color: '#ffffff', fontSize: 18, padding: '6px 8px', minWidth: 64, borderRadius: '4px' }}
         >
-          Forgot your password?
+          <bdi>Forgot your password?</bdi>
         </ButtonBase>
         <Gap height={25} />
         <AppButton busy={viewModel.isBusy} onPressed={login} color={darkButtonColor}>

@@ -1,33 +1,11 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ComponentType } from 'react';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { lazy, type ComponentType } from 'react';
+
+const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
 
 /** A plain page for a screen that is not part of the app yet; each route gets its own view type. */
 export function placeholderView(title: string): ComponentType {
   function PlaceholderView() {
-    return (
-      <div style={{ position: 'absolute', inset: 0, background: '#fafafa' }}>
-        <AppBar position="static" elevation={0}>
-          <Toolbar>
-            <IconButton
-              color="inherit"
-              aria-label="back"
-              edge="start"
-              onClick={() => serviceRegistry.get(RouteNavigator).back()}
-            >
-              <span aria-hidden style={{ fontSize: 22 }}>
-                ‹
-              </span>
-            </IconButton>
-            <Typography variant="h6">{title}</Typography>
-          </Toolbar>
-        </AppBar>
-      </div>
-    );
+    return <PlaceholderPage title={title} />;
   }
   return PlaceholderView;
 }

@@ -12,7 +12,9 @@ interface ProfileFieldProps {
 export function ProfileField({ title, value, onEdit, busy }: ProfileFieldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ fontSize: 18, fontWeight: 700 }}>{title}:</div>
+      <div style={{ fontSize: 18, fontWeight: 700 }}>
+        <bdi>{`${title}:`}</bdi>
+      </div>
       <div style={{ height: 10 }} />
       <div
         style={{
@@ -25,7 +27,9 @@ export function ProfileField({ title, value, onEdit, busy }: ProfileFieldProps) 
           alignItems: 'center',
         }}
       >
-        <span style={{ color: '#ffffff', fontSize: 20, fontWeight: 700 }}>{value}</span>
+        <span style={{ color: '#ffffff', fontSize: 20, fontWeight: 700 }}>
+          <bdi>{value}</bdi>
+        </span>
         <EditButton action={onEdit} busy={busy} label={`Edit ${title}`} />
       </div>
       <div style={{ height: 25 }} />

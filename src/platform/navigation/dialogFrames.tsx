@@ -1,0 +1,72 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import type { StandardDialogOptions } from './DialogPresenter';
+
+const TRANSITION_MS = 200;
+
+/** The presenter's standard dialog: title, text and one button. */
+export function StandardDialog({
+  options,
+  onDismiss,
+  onConfirm,
+}: {
+  options: StandardDialogOptions;
+  onDismiss?: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <Dialog
+      open
+      transitionDuration={TRANSITION_MS}
+      onClose={onDismiss}
+      slotProps={{ paper: { sx: options.style === 'custom' ? { borderRadius: '15px' } : undefined } }}
+    >
+      {options.title !== undefined && (
+        <DialogTitle>
+          <bdi>{options.title}</bdi>
+        </DialogTitle>
+      )}
+      {options.description !== undefined && (
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>
+            <bdi>{options.description}</bdi>
+          </DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions>
+        <Button onClick={onConfirm}>{options.buttonTitle ?? 'Ok'}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The modal around a custom dialog; the dialog draws its own card. */
+export function CustomDialogFrame({ children, onDismiss }: { children: ReactNode; onDismiss?: () => void }) {
+  return (
+    <Dialog
+      open
+      fullWidth
+      transitionDuration={TRANSITION_MS}
+      onClose={onDismiss}
+      slotProps={{
+        paper: {
+          elevation: 0,
+          sx: {
+            background: 'transparent',
+            boxShadow: 'none',
+            overflow: 'visible',
+            m: '24px 40px',
+            width: 'calc(100% - 80px)',
+          },
+        },
+      }}
+    >
+      {children}
+    </Dialog>
+  );
+}
