@@ -9,7 +9,6 @@ import { createRoot } from 'react-dom/client';
 import { ApplicationRoot } from './app/ApplicationRoot';
 import { registerServices } from './app/registerServices';
 import { describeFailure } from './core/describeFailure';
-import { downloader } from './platform/downloader/currentDownloader';
 import { ErrorDialog } from './core/ErrorDialog';
 import { LoadingDialogService } from './core/LoadingDialogService';
 import { DialogPresenter } from './platform/navigation/DialogPresenter';
@@ -18,7 +17,23 @@ import { registerDialogBuilders } from './dialogs/registerDialogBuilders';
 import { registerSnackbarVariants } from './dialogs/registerSnackbarVariants';
 import { lockPortrait } from './platform/orientation/lockPortrait';
 import { initializePushMessaging } from './platform/push/createPushMessaging';
-import { downloadCallback, downloaderOptions, downloadProgressStep } from './services/downloadToDevice';
+
+/** The downloader and its callback; loaded apart, as no first screen needs it. */
+async function startDownloader(): Promise<void> {
+  try {
+    const [{ downloader }, { downloadCallback, downloaderOptions, downloadProgressStep }] = await Promise.all(
+      [import('./platform/downloader/currentDownloader'), import('./services/downloadToDevice')],
+    );
+    await downloader().initialize(downloaderOptions);
+    downloader()
+      .registerCallback(downloadCallback, downloadProgressStep)
+      .catch((error: unknown) =>
+        console.log('The download callback is not registered:', describeFailure(error)),
+      );
+  } catch (error) {
+    console.log('The downloader could not start:', describeFailure(error));
+  }
+}
 
 async function main(): Promise<void> {
   const root = document.getElementById('root');
@@ -27,16 +42,7 @@ async function main(): Promise<void> {
   await lockPortrait();
   registerDialogBuilders();
   await initializePushMessaging();
-  try {
-    await downloader().initialize(downloaderOptions);
-  } catch (error) {
-    console.log('The downloader could not start:', describeFailure(error));
-  }
-  downloader()
-    .registerCallback(downloadCallback, downloadProgressStep)
-    .catch((error: unknown) =>
-      console.log('The download callback is not registered:', describeFailure(error)),
-    );
+  await startDownloader();
   registerBottomSheetBuilders();
   registerSnackbarVariants();
   // Only the browser tests' builds carry the hooks; other builds drop this branch and its module.
