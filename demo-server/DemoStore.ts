@@ -1,5 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { createSeed, type GroupRecord, type StudyPhaseRecord, type UserRecord } from './seed.ts';
+import {
+  createSeed,
+  type GroupRecord,
+  type LiveSessionRecord,
+  type PracticeVideoRecord,
+  type StudyPhaseRecord,
+  type UserRecord,
+} from './seed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -11,6 +18,14 @@ export class DemoStore {
   groups: GroupRecord[] = [];
   studyPhases: StudyPhaseRecord[] = [];
   users: UserRecord[] = [];
+  liveSessions: LiveSessionRecord[] = [];
+  practiceVideos: PracticeVideoRecord[] = [];
+  /** When the seed was made; live sessions start relative to it. */
+  seededAt = new Date();
+  /** "userId:sessionId" → the stored classwork's file name. */
+  readonly classwork = new Map<string, string>();
+  /** Watched seconds reported per user and session, in order. */
+  readonly liveViews: { userId: number; sessionId: number; duration: number }[] = [];
   /** Bearer token → user id. */
   readonly tokens = new Map<string, number>();
   /** User id → push tokens posted for that user, oldest first. */
@@ -27,6 +42,11 @@ export class DemoStore {
     this.groups = seed.groups;
     this.studyPhases = seed.studyPhases;
     this.users = seed.users;
+    this.liveSessions = seed.liveSessions;
+    this.practiceVideos = seed.practiceVideos;
+    this.seededAt = new Date();
+    this.classwork.clear();
+    this.liveViews.length = 0;
     this.tokens.clear();
     this.pushTokens.clear();
     this.uploads.clear();

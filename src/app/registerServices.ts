@@ -6,7 +6,10 @@ import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
+import { LiveSessionsService } from '../services/LiveSessionsService';
 import { NotificationService } from '../services/NotificationService';
+import { PracticeVideosService } from '../services/PracticeVideosService';
+import { SocketService } from '../services/SocketService';
 import { UserService } from '../services/UserService';
 import { clearUserDataOf } from '../services/userData';
 import { serviceRegistry, type ServiceRegistry } from '../platform/registry/serviceRegistry';
@@ -38,6 +41,8 @@ export async function registerServices(
     LoadingDialogService,
     () => new LoadingDialogService(registry.get(RouteNavigator)),
   );
+  registry.registerLazySingleton(SocketService, () => new SocketService(registry.get(UserService)));
+  registry.registerLazySingleton(LiveSessionsService, () => new LiveSessionsService(registry.get(ApiClient)));
   registry.registerLazySingleton(DialogPresenter, () => new DialogPresenter(registry.get(RouteNavigator)));
   registry.registerLazySingleton(RouteNavigator, () => new RouteNavigator());
   registry.registerLazySingleton(
@@ -45,5 +50,9 @@ export async function registerServices(
     () => new BottomSheetPresenter(registry.get(RouteNavigator)),
   );
   registry.registerLazySingleton(SnackbarPresenter, () => new SnackbarPresenter());
+  registry.registerLazySingleton(
+    PracticeVideosService,
+    () => new PracticeVideosService(registry.get(ApiClient)),
+  );
   registry.registerSingleton(PreferencesStore, await preferences());
 }

@@ -156,3 +156,16 @@ export function readModels<T>(json: JsonMap, key: string, fromJson: (element: Js
     fromJson(asJsonMap(element, `${key}[${index}]`)),
   );
 }
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** A required ISO 8601 date-time text ("2024-05-01T18:30:00Z", "2024-05-01 18:30:00", "2024-05-01"). */
+export function readRequiredDateTime(json: JsonMap, key: string): Date {
+  const text = readRequiredText(json, key).trim();
+  if (!ISO_DATE_TIME.test(text)) throw new JsonFormatError(`"${key}" should be an ISO 8601 date-time`);
+  const normalised = text.replace(' ', 'T').replace(',', '.');
+  // A date alone or a time without an offset is local time, as the server writes it.
+  const date = new Date(/T/.test(normalised) ? normalised : `${normalised}T00:00:00`);
+  if (Number.isNaN(date.getTime())) throw new JsonFormatError(`"${key}" should be an ISO 8601 date-time`);
+  return date;
+}
