@@ -17,7 +17,11 @@ function mayListen(user: UserRecord, channel: string): boolean {
 }
 
 /** Signs private-channel subscriptions for the socket server; the body may be a form or JSON. */
-export function registerBroadcastingRoutes(router: Router, store: DemoStore, socket: SocketCredentials): void {
+export function registerBroadcastingRoutes(
+  router: Router,
+  store: DemoStore,
+  socket: SocketCredentials,
+): void {
   router.post('api/broadcasting/auth', (context) => {
     const user = requireUser(store, context);
     const { socket_id: socketId, channel_name: channel } = context.body.fields;

@@ -76,7 +76,8 @@ export function registerLiveRoutes(router: Router, store: DemoStore): void {
       throw HttpError.validation({ file: ['The file must not be greater than 10240 kilobytes.'] });
     }
     const image = sniffImage(file.data);
-    const kind = image ?? (isPdf(file.data) ? { extension: 'pdf', contentType: 'application/pdf' } : undefined);
+    const kind =
+      image ?? (isPdf(file.data) ? { extension: 'pdf', contentType: 'application/pdf' } : undefined);
     if (kind === undefined) {
       throw HttpError.validation({ file: ['The file must be a file of type: pdf, jpg, png, jpeg.'] });
     }

@@ -190,9 +190,21 @@ function liveSession(
 export function createSeed(): DemoSeed {
   return {
     liveSessions: [
-      liveSession({ id: 1, title: 'Grammar review', ended: true, startsInHours: -72, viewedBy: everyStudent }),
+      liveSession({
+        id: 1,
+        title: 'Grammar review',
+        ended: true,
+        startsInHours: -72,
+        viewedBy: everyStudent,
+      }),
       liveSession({ id: 2, title: 'Reading practice', ended: true, startsInHours: -48 }),
-      liveSession({ id: 3, title: 'Listening skills', ended: true, startsInHours: -30, viewedBy: everyStudent }),
+      liveSession({
+        id: 3,
+        title: 'Listening skills',
+        ended: true,
+        startsInHours: -30,
+        viewedBy: everyStudent,
+      }),
       liveSession({ id: 4, title: 'Live now: essay writing', is_live: true, startsInHours: 0 }),
       liveSession({
         id: 5,

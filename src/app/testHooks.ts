@@ -1,4 +1,7 @@
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
+import type { FakeMeeting } from '../platform/meeting/FakeMeeting';
+import { meetingDouble } from '../platform/meeting/currentMeeting';
+import { NotificationService } from '../services/NotificationService';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import * as enums from '../core/enums';
 import type { EnumMember } from '../core/Enumeration';
@@ -10,6 +13,10 @@ type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
 export interface AppTestHooks {
   /** Pushes a page: without arguments, or with the named route-argument record built from the fields. */
   navigate(path: string, recordName?: RecordName, fields?: Record<string, unknown>): void;
+  /** Acts as if the user had opened a push message with this data from the system tray. */
+  openPush(data: Record<string, unknown>): void;
+  /** The meeting double of test builds: the options it was given, and the statuses a test sends. */
+  meeting: FakeMeeting;
 }
 
 declare global {
@@ -41,6 +48,10 @@ export function installTestHooks(target: Window = window): AppTestHooks {
       const args = recordName === undefined ? undefined : buildRecord(recordName, fields);
       void serviceRegistry.get(RouteNavigator).navigateTo(path, args);
     },
+    openPush(data) {
+      serviceRegistry.get(NotificationService).onMessageOpenedApp({ data });
+    },
+    meeting: meetingDouble(),
   };
   target.appTest = hooks;
   return hooks;

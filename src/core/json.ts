@@ -157,7 +157,8 @@ export function readModels<T>(json: JsonMap, key: string, fromJson: (element: Js
   );
 }
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** A required ISO 8601 date-time text ("2024-05-01T18:30:00Z", "2024-05-01 18:30:00", "2024-05-01"). */
 export function readRequiredDateTime(json: JsonMap, key: string): Date {

@@ -1,4 +1,5 @@
 import type { ExamType, HomeworkSection } from '../core/enums';
+import type { LiveSession } from '../models/content/LiveSession';
 import { RouteArgumentRecord } from './RouteArgumentRecord';
 
 // Models of screens that are not part of the app yet travel as plain objects; each record's field
@@ -141,8 +142,8 @@ export class SinglePracticeVideoViewArguments extends RouteArgumentRecord {
 export class LiveSessionViewArguments extends RouteArgumentRecord {
   readonly typeName = 'LiveSessionViewArguments';
   readonly key?: Key;
-  readonly lecture?: Model;
-  constructor(init: { key?: Key; lecture?: Model } = {}) {
+  readonly lecture?: LiveSession;
+  constructor(init: { key?: Key; lecture?: LiveSession } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);

@@ -21,7 +21,11 @@ export class LiveSessionsService implements HoldsUserData {
   async fetchLiveSessions(): Promise<LiveSession[]> {
     try {
       const response = await this.httpClient.get('live-lectures');
-      const sessions = readModels(asJsonMap(response.data, 'response body'), 'lectures', LiveSession.fromJson);
+      const sessions = readModels(
+        asJsonMap(response.data, 'response body'),
+        'lectures',
+        LiveSession.fromJson,
+      );
       this.sessions = sessions;
       return sessions;
     } catch (error) {

@@ -31,7 +31,10 @@ function newService(user: { token?: string }): SocketService {
   });
 }
 
-async function eventually<T>(read: () => T | undefined | Promise<T | undefined>, timeoutMs = 5000): Promise<T> {
+async function eventually<T>(
+  read: () => T | undefined | Promise<T | undefined>,
+  timeoutMs = 5000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -76,7 +79,8 @@ describe('SocketService against the demo socket server', () => {
     const channel = `private-student-chat.${student.id}`;
     expect(await subscribed(service, channel)).toMatchObject({ channelName: channel });
     const [auth] = (await recordedRequests(server)).filter(
-      (request) => request.path === 'api/broadcasting/auth' && request.headers.authorization === `Bearer ${token}`,
+      (request) =>
+        request.path === 'api/broadcasting/auth' && request.headers.authorization === `Bearer ${token}`,
     );
     expect(auth.headers['content-type']).toBe('application/json');
     expect(auth.body).toEqual({ socket_id: service.socketId, channel_name: channel });
@@ -85,7 +89,9 @@ describe('SocketService against the demo socket server', () => {
     const second: SocketEvent[] = [];
     expect(await service.bind(channel, 'student.message', (event) => first.push(event))).toBe(true);
     expect(await service.bind(channel, 'student.message', (event) => second.push(event))).toBe(true);
-    expect(await publishOnSocket(server, { channel, event: 'student.message', data: { id: 7, text: 'hi' } })).toBe(1);
+    expect(
+      await publishOnSocket(server, { channel, event: 'student.message', data: { id: 7, text: 'hi' } }),
+    ).toBe(1);
     await eventually(() => second.length === 1);
     await new Promise((done) => setTimeout(done, 100));
     expect(first).toEqual([]);
@@ -94,7 +100,12 @@ describe('SocketService against the demo socket server', () => {
     expect(JSON.parse(second[0].data ?? '')).toEqual({ id: 7, text: 'hi' });
 
     // A publish that leaves this socket out does not reach it.
-    await publishOnSocket(server, { channel, event: 'student.message', data: {}, except_socket_id: service.socketId });
+    await publishOnSocket(server, {
+      channel,
+      event: 'student.message',
+      data: {},
+      except_socket_id: service.socketId,
+    });
     await new Promise((done) => setTimeout(done, 100));
     expect(second).toHaveLength(1);
     service.clearUserData();
@@ -111,7 +122,9 @@ describe('SocketService against the demo socket server', () => {
     service.unsubscribe(undefined);
     expect(await service.bind(channel, 'group.message', () => {})).toBe(false);
     expect(service.channels.size).toBe(0);
-    await eventually(async () => (await framesOf(socketId)).some((frame) => frame.event === 'pusher:unsubscribe'));
+    await eventually(async () =>
+      (await framesOf(socketId)).some((frame) => frame.event === 'pusher:unsubscribe'),
+    );
     await new Promise((done) => setTimeout(done, 100));
     const unsubscribes = (await framesOf(socketId)).filter((frame) => frame.event === 'pusher:unsubscribe');
     expect(unsubscribes).toHaveLength(1);

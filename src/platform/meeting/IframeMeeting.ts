@@ -70,7 +70,8 @@ export class IframeMeeting implements MeetingPlugin {
         background: '#000',
       });
       this.frame = frame;
-      this.markReady = () => (frame.contentWindow ? resolve(frame.contentWindow) : reject(new Error('No frame')));
+      this.markReady = () =>
+        frame.contentWindow ? resolve(frame.contentWindow) : reject(new Error('No frame'));
       window.addEventListener('message', this.onMessage);
       document.body.appendChild(frame);
     });

@@ -5,7 +5,9 @@ type PusherType = typeof Pusher;
 
 /** Hides subscription signatures from the client's own log. */
 function redacted(message: string): string {
-  return message.replace(/("auth"\s*:\s*")[^"]*"/g, '$1…"').replace(/(\\"auth\\"\s*:\s*\\")[^"\\]*\\"/g, '$1…\\"');
+  return message
+    .replace(/("auth"\s*:\s*")[^"]*"/g, '$1…"')
+    .replace(/(\\"auth\\"\s*:\s*\\")[^"\\]*\\"/g, '$1…\\"');
 }
 
 /**

@@ -32,7 +32,13 @@ function setUp() {
   const sockets = vi.fn(() => ({}) as SocketService);
   serviceRegistry.registerSingleton(LiveSessionsService, liveSessions as unknown as LiveSessionsService);
   serviceRegistry.registerSingleton(UserService, {
-    user: new User({ id: 9, firstName: 'Tarek', lastName: 'Zaki' }),
+    user: new User({
+      id: 9,
+      firstName: 'Tarek',
+      lastName: 'Zaki',
+      phoneNumber: '01187654321',
+      approved: true,
+    }),
   } as unknown as UserService);
   serviceRegistry.registerSingleton(RouteNavigator, navigator);
   serviceRegistry.registerLazySingleton(SocketService, sockets);
@@ -125,7 +131,9 @@ describe('LiveSessionViewModel', () => {
     const { viewModel, meeting, liveSessions, close } = setUp();
     let answerMeeting: (answer: JsonMap) => void = () => {};
     if (stage === 'fetch') {
-      liveSessions.fetchMeeting.mockImplementationOnce(() => new Promise((resolve) => (answerMeeting = resolve)));
+      liveSessions.fetchMeeting.mockImplementationOnce(
+        () => new Promise((resolve) => (answerMeeting = resolve)),
+      );
     } else {
       meeting.holdAnswers = true;
     }
