@@ -72,8 +72,8 @@ export default function PracticeLanguageView() {
               height: '90%',
               objectFit: 'contain',
               objectPosition: 'bottom',
-              // 0.6 of the way from the centre towards the left edge of the free width.
-              left: `${(1 - 0.6) * 5}%`,
+              // 0.6 of the way from the centre towards the left: 0.2 of the 10 % left free.
+              left: '2%',
             }}
           />
         </div>

@@ -63,9 +63,12 @@ export function PracticeVideoEntry({ video, onOpen }: { video: PracticeVideo; on
             fontWeight: 700,
             fontSize: 20,
             color: '#000000',
+            padding: '0 10px',
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflowWrap: 'anywhere',
           }}
         >
           {video.title ?? ''}

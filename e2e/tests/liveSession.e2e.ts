@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { card, openHomeAs, openLiveSessions, requestsOf } from '../liveScreen.ts';
+import { routePage } from '../loginScreen.ts';
+import { seedAccounts, screenshot } from '../support.ts';
+
+type MeetingSeen = { initOptions: Record<string, string>[]; joinOptions: Record<string, string>[] };
+
+test('joining a live session: the meeting options, the reported time, and back on the list', async (t) => {
+  const app = await openHomeAs(seedAccounts.meetingStudent);
+  t.after(() => app.close());
+  const { page, bearer } = app;
+  await openLiveSessions(page);
+  const seen = () =>
+    page.evaluate(() => {
+      const { initOptions, joinOptions } = window.appTest!.meeting;
+      return JSON.parse(JSON.stringify({ initOptions, joinOptions })) as MeetingSeen;
+    });
+  // A second at a time, so that each report's request is answered before its time-out could pass.
+  const passSeconds = async (seconds: number) => {
+    for (let i = 0; i < seconds; i++) await page.clock.runFor(1000);
+  };
+  const reports = async () =>
+    (await requestsOf(bearer, { method: 'PATCH', path: 'api/live-lectures/4/views' })).map(
+      (request) => (request.body as { duration: number }).duration,
+    );
+
+  await card(page, 4).click();
+  await page.waitForURL('**/live-session-view');
+  await routePage(page, '/live-session-view').getByText('Loading Session').waitFor();
+  await screenshot(page, 'live-session-loading');
+  await page.waitForFunction(() => window.appTest!.meeting.joinOptions.length === 1);
+  const { initOptions, joinOptions } = await seen();
+  assert.equal(initOptions.length, 1);
+  assert.deepEqual(Object.keys(initOptions[0]).sort(), ['domain', 'jwtToken']);
+  assert.equal(initOptions[0].domain, 'zoom.us');
+  assert.match(initOptions[0].jwtToken, /^demo-signature-/);
+  assert.deepEqual(joinOptions[0], {
+    userId: 'Tarek Zaki',
+    meetingId: '8000000004',
+    meetingPassword: 'pass4',
+    disableDialIn: 'true',
+    disableDrive: 'true',
+    disableInvite: 'true',
+    disableShare: 'true',
+    noDisconnectAudio: 'false',
+    noAudio: 'false',
+    meetingViewOptions: '108',
+  });
+  assert.equal((await requestsOf(bearer, { method: 'GET', path: 'api/live-lectures/4/can-join' })).length, 1);
+  assert.equal((await requestsOf(bearer, { method: 'GET', path: 'api/live-lectures/4/meeting' })).length, 1);
+
+  await passSeconds(95);
+  const during = await reports();
+  assert.equal(during.length, 3);
+  during.forEach((seconds) => assert.ok(Math.abs(seconds - 30) <= 1, `about 30: ${seconds}`));
+
+  await page.evaluate(() => window.appTest!.meeting.sendStatus('MEETING_STATUS_DISCONNECTING', ''));
+  await page.waitForURL('**/live-view');
+  await card(page, 4).waitFor();
+  await page.waitForTimeout(300);
+  const all = await reports();
+  assert.equal(all.length, 4);
+  assert.equal(
+    all.reduce((total, seconds) => total + seconds, 0),
+    95,
+  );
+
+  // Back before the meeting ends: the seconds so far, once.
+  await card(page, 4).click();
+  await page.waitForURL('**/live-session-view');
+  await page.waitForFunction(() => window.appTest!.meeting.joinOptions.length === 2);
+  await passSeconds(10);
+  await page.goBack();
+  await page.waitForURL('**/live-view');
+  await passSeconds(60);
+  await page.waitForTimeout(300);
+  assert.deepEqual((await reports()).slice(4), [10]);
+  assert.deepEqual(app.pageErrors, []);
+});
