@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { DEMO_SOCKET_APP_KEY } from './server.ts';
 import { seedAccounts } from './seed.ts';

@@ -68,6 +68,7 @@ test('the timeline colours and marks each session by its state; only live cards 
   await dialog.getByText('Locked', { exact: true }).waitFor();
   const text = await dialog.locator('.MuiDialogContentText-root').innerText();
   assert.deepEqual(text.split('\n'), ['The session fee has not been paid ', 'Ask the assistant to add you']);
+  await page.waitForTimeout(400);
   await screenshot(page, 'live-locked');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });

@@ -78,3 +78,46 @@ test('joining a live session: the meeting options, the reported time, and back o
   assert.deepEqual((await reports()).slice(4), [10]);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the meeting page of the build answers its frame parent that this build has no meeting SDK', async (t) => {
+  const app = await openHomeAs(seedAccounts.studentWithoutGroup);
+  t.after(() => app.close());
+  const { page } = app;
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  const answers = await page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.src = '/meeting.html';
+        const seen: unknown[] = [];
+        window.addEventListener('message', (event) => {
+          if (event.source !== frame.contentWindow) return;
+          seen.push(event.data);
+          const kind = (event.data as { kind?: string }).kind;
+          if (kind === 'ready') {
+            frame.contentWindow!.postMessage(
+              { id: 1, op: 'initialize', options: { domain: 'zoom.us', jwtToken: 'secret-signature' } },
+              location.origin,
+            );
+            frame.contentWindow!.postMessage(
+              { id: 2, op: 'join', options: { meetingId: '1', meetingPassword: 'secret-passcode' } },
+              location.origin,
+            );
+          }
+          if (seen.length === 3) resolve(seen);
+        });
+        document.body.appendChild(frame);
+      }),
+  );
+  assert.deepEqual(answers, [
+    { source: 'meeting-bridge', kind: 'ready' },
+    { source: 'meeting-bridge', kind: 'answer', id: 1, result: [1, 0] },
+    { source: 'meeting-bridge', kind: 'answer', id: 2, result: false },
+  ]);
+  assert.ok(printed.some((line) => line.includes('not part of this build')));
+  assert.ok(
+    printed.every((line) => !line.includes('secret')),
+    'no signature or passcode is printed',
+  );
+});

@@ -39,7 +39,9 @@ afterEach(() => {
 async function requestsTo(path: string, method: string) {
   return (await recordedRequests(server)).filter(
     (request) =>
-      request.path === path && request.method === method && request.headers.authorization === `Bearer ${token}`,
+      request.path === path &&
+      request.method === method &&
+      request.headers.authorization === `Bearer ${token}`,
   );
 }
 
@@ -65,7 +67,9 @@ describe('LiveSessionsService', () => {
     await failNext(server, {
       path: 'api/live-lectures',
       status: 200,
-      body: { lectures: [{ id: 1, start_time: '2024-05-01T10:00:00Z', viewd: 1, has_classwork: 0 }, { id: 2 }] },
+      body: {
+        lectures: [{ id: 1, start_time: '2024-05-01T10:00:00Z', viewd: 1, has_classwork: 0 }, { id: 2 }],
+      },
     });
     expect(await service.fetchLiveSessions()).toEqual([]);
   });
@@ -89,7 +93,9 @@ describe('LiveSessionsService', () => {
     expect(service.sessions[0]).toMatchObject({ id: 1, hasClasswork: true });
     expect(service.sessions.map((session) => session.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const [upload] = await requestsTo('api/live-lectures/1/classwork', 'POST');
-    expect(upload.body).toEqual({ file: { fileName: 'notes.pdf', contentType: 'application/pdf', size: 15 } });
+    expect(upload.body).toEqual({
+      file: { fileName: 'notes.pdf', contentType: 'application/pdf', size: 15 },
+    });
   });
 
   it('counts an upload for a session that is not in the list as failed', async () => {
@@ -112,7 +118,10 @@ describe('LiveSessionsService', () => {
   it('fetches meeting credentials for a live session it may join, and none otherwise', async () => {
     const service = new LiveSessionsService(apiClient);
     const live = new LiveSession({ id: 4, startTime: new Date() });
-    expect(await service.fetchMeeting(live)).toMatchObject({ meetingId: '8000000004', meetingPasscode: 'pass4' });
+    expect(await service.fetchMeeting(live)).toMatchObject({
+      meetingId: '8000000004',
+      meetingPasscode: 'pass4',
+    });
     expect(await service.fetchMeeting(new LiveSession({ id: 5, startTime: new Date() }))).toBeUndefined();
   });
 
@@ -129,7 +138,12 @@ describe('PracticeVideosService', () => {
     const service = new PracticeVideosService(apiClient);
     const before = (await requestsTo('api/practice_videos/', 'GET')).length;
     const videos = await service.fetchPracticeVideos();
-    expect(videos.map((video) => video.videoId)).toEqual(['M7lc1UVf-VE', 'dQw4w9WgXcQ', 'aqz-KE-bpKQ', '../../evil']);
+    expect(videos.map((video) => video.videoId)).toEqual([
+      'M7lc1UVf-VE',
+      'dQw4w9WgXcQ',
+      'aqz-KE-bpKQ',
+      '../../evil',
+    ]);
     expect(await service.fetchPracticeVideos()).toBe(videos);
     expect((await requestsTo('api/practice_videos/', 'GET')).length).toBe(before + 1);
   });

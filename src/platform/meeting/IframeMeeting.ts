@@ -79,7 +79,9 @@ export class IframeMeeting implements MeetingPlugin {
   }
 
   private async call(request: RequestBody): Promise<unknown> {
-    const target = await this.open();
+    const opened = this.open();
+    const target = await opened;
+    if (opened !== this.opened) throw new Error('The meeting was closed');
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
