@@ -13,6 +13,9 @@ export async function openHomeAs(account: Account): Promise<OpenedApp & { bearer
   const app = await openApp({ storedSession: session });
   await passSplash(app.page);
   await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  // The home statistics answered first (other files may hold them back): a test that moves the
+  // clock on must not make that request time out.
+  await app.page.getByLabel('Summary').and(app.page.locator('[aria-busy="false"]')).waitFor();
   return { ...app, bearer: `Bearer ${session.token}` };
 }
 

@@ -16,14 +16,27 @@ test('joining a live session: the meeting options, the reported time, and back o
       const { initOptions, joinOptions } = window.appTest!.meeting;
       return JSON.parse(JSON.stringify({ initOptions, joinOptions })) as MeetingSeen;
     });
-  // A second at a time, so that each report's request is answered before its time-out could pass.
-  const passSeconds = async (seconds: number) => {
-    for (let i = 0; i < seconds; i++) await page.clock.runFor(1000);
-  };
   const reports = async () =>
     (await requestsOf(bearer, { method: 'PATCH', path: 'api/live-lectures/4/views' })).map(
       (request) => (request.body as { duration: number }).duration,
     );
+  // A second at a time, each report answered before the clock moves on: the requests' own
+  // time-outs run on the same clock.
+  let reportsInFlight = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/views')) reportsInFlight += 1;
+  });
+  const settled = (request: { url(): string }) => {
+    if (request.url().endsWith('/views')) reportsInFlight -= 1;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  const passSeconds = async (seconds: number) => {
+    for (let i = 0; i < seconds; i++) {
+      await page.clock.runFor(1000);
+      while (reportsInFlight > 0) await new Promise((done) => setTimeout(done, 10));
+    }
+  };
 
   await card(page, 4).click();
   await page.waitForURL('**/live-session-view');
