@@ -29,7 +29,7 @@ export function PracticeVideoEntry({ video, onOpen }: { video: PracticeVideo; on
         dir="rtl"
         style={{
           display: 'flex',
-          flexDirection: 'row-reverse',
+          flexDirection: 'row',
           alignItems: 'center',
           width: '100%',
           height: '100%',
