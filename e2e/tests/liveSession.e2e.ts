@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { card, openHomeAs, openLiveSessions, requestsOf } from '../liveScreen.ts';
 import { routePage } from '../loginScreen.ts';
-import { seedAccounts, screenshot } from '../support.ts';
+import { demo, seedAccounts, screenshot } from '../support.ts';
 
 type MeetingSeen = { initOptions: Record<string, string>[]; joinOptions: Record<string, string>[] };
 
@@ -37,6 +37,11 @@ test('joining a live session: the meeting options, the reported time, and back o
       while (reportsInFlight > 0) await new Promise((done) => setTimeout(done, 10));
     }
   };
+
+  // Only this screen opens the socket in these builds (no chat yet), so connections can be counted.
+  const connections = async () =>
+    (await demo.socketFrames()).filter((frame) => frame.event === 'pusher:connection_established').length;
+  const connectionsBefore = await connections();
 
   await card(page, 4).click();
   await page.waitForURL('**/live-session-view');
@@ -89,6 +94,8 @@ test('joining a live session: the meeting options, the reported time, and back o
   await passSeconds(60);
   await page.waitForTimeout(300);
   assert.deepEqual((await reports()).slice(4), [10]);
+  // One connection for the run, made by the first opening and kept.
+  assert.equal((await connections()) - connectionsBefore, 1);
   assert.deepEqual(app.pageErrors, []);
 });
 

@@ -61,16 +61,22 @@ async function subscribed(service: SocketService, channel: string): Promise<Sock
 
 describe('SocketService against the demo socket server', () => {
   it('has no socket id before the connection is up, then the one the server gave', async () => {
-    const started = performance.now();
-    const service = newService({ token: await demoLogin(server, student.phone, student.password) });
-    expect(() => service.socketId).toThrow();
-    const socketId = await eventually(() => service.socketId);
-    console.info(`socket id after ${(performance.now() - started).toFixed(1)} ms on loopback`);
-    const [established] = (await framesOf(socketId)).filter(
-      (frame) => frame.event === 'pusher:connection_established',
-    );
-    expect(established.direction).toBe('out');
-    service.clearUserData();
+    const token = await demoLogin(server, student.phone, student.password);
+    // The first creation also loads the client library; the second one shows the connection alone.
+    for (const run of ['first', 'second']) {
+      const started = performance.now();
+      const service = newService({ token });
+      expect(() => service.socketId).toThrow();
+      const socketId = await eventually(() => service.socketId);
+      console.info(
+        `${run} socket service: socket id after ${(performance.now() - started).toFixed(1)} ms on loopback`,
+      );
+      const [established] = (await framesOf(socketId)).filter(
+        (frame) => frame.event === 'pusher:connection_established',
+      );
+      expect(established.direction).toBe('out');
+      service.clearUserData();
+    }
   });
 
   it('signs a private channel with a JSON request, and a second bind replaces the first handler', async () => {
