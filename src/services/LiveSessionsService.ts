@@ -60,7 +60,7 @@ export class LiveSessionsService implements HoldsUserData {
   replaceSession(session: LiveSession): void {
     const index = this.sessions.findIndex((candidate) => candidate.id === session.id);
     if (index === -1) throw new Error(`Live session ${session.id} is not in the list`);
-    this.sessions = this.sessions.map((candidate, i) => (i === index ? session : candidate));
+    this.sessions[index] = session;
   }
 
   async reportLiveViews(sessionId: number | undefined, seconds: number): Promise<boolean> {
