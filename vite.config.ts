@@ -7,6 +7,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // The meeting page is a page of its own, loaded in a frame by the live-session screen.
+      input: { main: 'index.html', meeting: 'meeting.html' },
+    },
   },
   test: {
     globals: true,

@@ -4,6 +4,8 @@ import {
   createSeed,
   seedAccounts,
   type GroupRecord,
+  type LiveSessionRecord,
+  type PracticeVideoRecord,
   type StudyPhaseRecord,
   type UserRecord,
 } from './seed.ts';
@@ -18,6 +20,14 @@ export class DemoStore {
   groups: GroupRecord[] = [];
   studyPhases: StudyPhaseRecord[] = [];
   users: UserRecord[] = [];
+  liveSessions: LiveSessionRecord[] = [];
+  practiceVideos: PracticeVideoRecord[] = [];
+  /** When the seed was made; live sessions start relative to it. */
+  seededAt = new Date();
+  /** "userId:sessionId" → the stored classwork's file name. */
+  readonly classwork = new Map<string, string>();
+  /** Watched seconds reported per user and session, in order. */
+  readonly liveViews: { userId: number; sessionId: number; duration: number }[] = [];
   /** Bearer token → user id. */
   readonly tokens = new Map<string, number>();
   /** User id → push tokens posted for that user, oldest first. */
@@ -37,6 +47,11 @@ export class DemoStore {
     this.groups = seed.groups;
     this.studyPhases = seed.studyPhases;
     this.users = seed.users;
+    this.liveSessions = seed.liveSessions;
+    this.practiceVideos = seed.practiceVideos;
+    this.seededAt = new Date();
+    this.classwork.clear();
+    this.liveViews.length = 0;
     this.tokens.clear();
     this.pushTokens.clear();
     this.uploads.clear();

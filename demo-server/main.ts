@@ -16,9 +16,10 @@ const server = await startDemoServer({
   authEmulatorUrl,
   firebaseProjectId: process.env.DEMO_FIREBASE_PROJECT_ID || 'demo-tevrin',
   quiet: process.env.DEMO_QUIET === '1',
+  socketPort: 6002,
 });
 
-console.log(`Demo server: ${server.url} (API ${server.apiUrl})`);
+console.log(`Demo server: ${server.url} (API ${server.apiUrl}, socket port ${server.socketPort})`);
 console.log(
   authEmulatorUrl === undefined
     ? 'Password reset: refused (DEMO_AUTH_EMULATOR_URL is not set).'

@@ -45,10 +45,34 @@ export interface UserRecord {
   parent_email: string | null;
 }
 
+/** A live session; who attended it and who handed in classwork are kept per user in the store. */
+export interface LiveSessionRecord {
+  id: number;
+  title: string;
+  is_live: boolean;
+  ended: boolean;
+  /** Hours from the seed's creation, so that the timeline holds past and coming sessions. */
+  startsInHours: number;
+  zoom_meeting_id: string;
+  zoom_meeting_passcode: string;
+  /** Why joining is refused, by reason; empty when it is allowed. */
+  refusal: Record<string, string>;
+  /** Users who attended from the start. */
+  viewedBy: number[];
+}
+
+export interface PracticeVideoRecord {
+  id: number;
+  title: string;
+  video_id: string;
+}
+
 export interface DemoSeed {
   groups: GroupRecord[];
   studyPhases: StudyPhaseRecord[];
   users: UserRecord[];
+  liveSessions: LiveSessionRecord[];
+  practiceVideos: PracticeVideoRecord[];
 }
 
 export interface SeedAccount {
@@ -135,6 +159,18 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student with a 27-letter first name and a photo address holding "%2E"',
   },
+  liveStudent: {
+    id: 13,
+    phone: '01087654321',
+    password: 'password123',
+    description: 'approved student in "Group A" who hands in live-session classwork',
+  },
+  meetingStudent: {
+    id: 14,
+    phone: '01187654321',
+    password: 'password123',
+    description: 'approved student in "Group A" who joins live meetings',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -167,9 +203,58 @@ function user(
   };
 }
 
+const everyStudent = [1, 3, 4, 6, 7, 8, 9];
+
+function liveSession(
+  fields: Partial<LiveSessionRecord> & Pick<LiveSessionRecord, 'id' | 'title' | 'startsInHours'>,
+): LiveSessionRecord {
+  return {
+    is_live: false,
+    ended: false,
+    zoom_meeting_id: `8${String(fields.id).padStart(9, '0')}`,
+    zoom_meeting_passcode: `pass${fields.id}`,
+    refusal: {},
+    viewedBy: [],
+    ...fields,
+  };
+}
+
 /** A fresh copy of the seeded data; what a run changes never reaches the next seed. */
 export function createSeed(): DemoSeed {
   return {
+    liveSessions: [
+      liveSession({
+        id: 1,
+        title: 'Grammar review',
+        ended: true,
+        startsInHours: -72,
+        viewedBy: everyStudent,
+      }),
+      liveSession({ id: 2, title: 'Reading practice', ended: true, startsInHours: -48 }),
+      liveSession({
+        id: 3,
+        title: 'Listening skills',
+        ended: true,
+        startsInHours: -30,
+        viewedBy: everyStudent,
+      }),
+      liveSession({ id: 4, title: 'Live now: essay writing', is_live: true, startsInHours: 0 }),
+      liveSession({
+        id: 5,
+        title: 'Live now: exam revision',
+        is_live: true,
+        startsInHours: 0,
+        refusal: { payment: 'The session fee has not been paid', group: 'Ask the assistant to add you' },
+      }),
+      liveSession({ id: 6, title: 'Vocabulary night', startsInHours: 26 }),
+      liveSession({ id: 7, title: 'Ended while live', is_live: true, ended: true, startsInHours: -2 }),
+    ],
+    practiceVideos: [
+      { id: 1, title: 'Greetings and introductions', video_id: 'M7lc1UVf-VE' },
+      { id: 2, title: 'At the airport', video_id: 'dQw4w9WgXcQ' },
+      { id: 3, title: 'Ordering food', video_id: 'aqz-KE-bpKQ' },
+      { id: 4, title: 'Broken link', video_id: '../../evil' },
+    ],
     groups: [
       { id: 1, name: 'Group A' },
       { id: 2, name: 'unassigned' },
@@ -278,6 +363,18 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.homeworkStudent, { first_name: 'Salah', last_name: 'Gamal', group_id: 1 }),
       user(seedAccounts.studyPlanStudent, { first_name: 'Hana', last_name: 'Tarek', group_id: 1 }),
       user(seedAccounts.busyStudent, { first_name: 'Ziad', last_name: 'Fouad', group_id: 1 }),
+      user(seedAccounts.liveStudent, {
+        first_name: 'Nour',
+        last_name: 'Salem',
+        email: 'nour.salem@example.com',
+        group_id: 1,
+      }),
+      user(seedAccounts.meetingStudent, {
+        first_name: 'Tarek',
+        last_name: 'Zaki',
+        email: 'tarek.zaki@example.com',
+        group_id: 1,
+      }),
     ],
   };
 }

@@ -4,12 +4,16 @@ import { registerAccountRoutes } from './accountRoutes.ts';
 import { registerExamRoutes } from './examRoutes.ts';
 import { registerHomeworkRoutes } from './homeworkRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
+import { registerBroadcastingRoutes } from './broadcastingRoutes.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
 import { DemoStore } from './DemoStore.ts';
 import { HttpError, json, type ParsedBody, type Reply, type RequestContext } from './http.ts';
 import { serveMedia, teacherProfilePage } from './media.ts';
+import { registerLiveRoutes } from './liveRoutes.ts';
 import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
+import { registerPracticeRoutes } from './practiceRoutes.ts';
 import { Router } from './Router.ts';
+import { startSocketServer } from './socketServer.ts';
 
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */
@@ -23,13 +27,24 @@ export interface DemoServerOptions {
   quiet?: boolean;
   /** Receives the request log (method, path, status) and failures in place of the console. */
   log?: (line: string) => void;
+  /** The Pusher-protocol socket's port; 0 (the default) picks a free one. */
+  socketPort?: number;
+  /** The socket application's key (16 letters and digits) and secret. */
+  socketAppKey?: string;
+  socketAppSecret?: string;
 }
+
+/** The app's default socket key; the secret stays on the server. */
+export const DEMO_SOCKET_APP_KEY = 'demoappkey000001';
+const DEMO_SOCKET_APP_SECRET = 'demo-socket-secret-not-for-production';
 
 export interface DemoServer {
   /** "http://127.0.0.1:PORT/" */
   url: string;
   /** url + "api/" */
   apiUrl: string;
+  /** The port of the Pusher-protocol socket on the same host. */
+  socketPort: number;
   close(): Promise<void>;
 }
 
@@ -62,10 +77,24 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     options.authEmulatorUrl === undefined
       ? null
       : projectChecked(emulatorPhoneLookup(options.authEmulatorUrl), options.firebaseProjectId);
+  const socketCredentials = {
+    appKey: options.socketAppKey ?? DEMO_SOCKET_APP_KEY,
+    appSecret: options.socketAppSecret ?? DEMO_SOCKET_APP_SECRET,
+  };
+  const socket = await startSocketServer({
+    port: options.socketPort ?? 0,
+    host,
+    ...socketCredentials,
+    log: quiet && options.log === undefined ? undefined : print,
+  });
+
   const api = new Router();
   registerAccountRoutes(api, { store, lookupPhone });
   registerExamRoutes(api, store);
   registerHomeworkRoutes(api, store);
+  registerLiveRoutes(api, store);
+  registerPracticeRoutes(api, store);
+  registerBroadcastingRoutes(api, store, socketCredentials);
 
   const control = new Router()
     .post('__control/fail', (context) => {
@@ -78,7 +107,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       store.reset();
       return json(200, { ok: true });
     })
-    .get('__control/requests', () => json(200, { requests: requests.list() }));
+    .get('__control/requests', () => json(200, { requests: requests.list() }))
+    .post('__control/socket/publish', (context) => {
+      const { channel, event, data, except_socket_id: except } = context.body.fields;
+      if (typeof channel !== 'string' || typeof event !== 'string') {
+        throw new HttpError(400, '"channel" and "event" must be texts.');
+      }
+      const delivered = socket.publish(channel, event, data, typeof except === 'string' ? except : undefined);
+      return json(200, { delivered });
+    })
+    .get('__control/socket/frames', () => json(200, { frames: socket.frames() }))
+    .get('__control/live-views', () => json(200, { views: store.liveViews }));
 
   let baseUrl = '';
 
@@ -238,13 +277,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   return {
     url: baseUrl,
     apiUrl: `${baseUrl}api/`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    socketPort: socket.port,
+    close: async () => {
+      await socket.close();
+      await new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }
 

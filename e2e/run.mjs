@@ -84,7 +84,8 @@ async function main() {
   removeStaleRuns();
   mkdirSync(tmp, { recursive: true });
 
-  const [authPort, hubPort, loggingPort, previewPort] = [
+  const [authPort, hubPort, loggingPort, previewPort, socketPort] = [
+    await freePort(),
     await freePort(),
     await freePort(),
     await freePort(),
@@ -110,6 +111,7 @@ async function main() {
       authEmulatorUrl: emulator.url,
       firebaseProjectId: FIREBASE_PROJECT_ID,
       log: demoLog.write,
+      socketPort,
     }),
   );
   stopper.add(() => demo.close());
@@ -119,7 +121,10 @@ async function main() {
     VITE_API_BASE_URL: demo.apiUrl,
     VITE_TEACHER_PROFILE_URL: `${demo.url}teacher-profile`,
     VITE_FIREBASE_AUTH_EMULATOR: emulator.url,
+    VITE_SOCKET_PORT: String(demo.socketPort),
     VITE_TEST_HOOKS: 'true',
+    // The meeting SDK needs the vendor's servers: the tests drive its double.
+    VITE_MEETING_DOUBLE: 'true',
     VITE_FIREBASE_CONFIG: JSON.stringify({
       apiKey: 'demo-key',
       authDomain: `${FIREBASE_PROJECT_ID}.firebaseapp.com`,

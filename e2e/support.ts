@@ -115,7 +115,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
         : JSON.stringify(options.storedSession);
     await context.addInitScript(
       ([key, stored]) => {
-        window.localStorage.setItem(key, stored);
+        // The app's own document only: frames of other origins (an embedded player) have no say.
+        if (window === window.top) window.localStorage.setItem(key, stored);
       },
       [SESSION_STORAGE_KEY, value] as const,
     );
@@ -190,6 +191,16 @@ export const demo = {
         (filter?.path === undefined || request.path === filter.path.replace(/^\/+/, '')),
     );
   },
+  /** Sends an event on the demo socket to the channel's subscribers, leaving out one socket id if given. */
+  publish: (message: { channel: string; event: string; data: unknown; except_socket_id?: string }) =>
+    control<{ delivered: number }>('POST', 'socket/publish', message),
+  /** The frames the demo socket received ("in") and sent ("out"), oldest first. */
+  socketFrames: async () =>
+    (
+      await control<{
+        frames: { seq: number; direction: string; socketId: string; event: string; channel?: string }[];
+      }>('GET', 'socket/frames')
+    ).frames,
   /** Signs in over the API, for a test that starts with a stored session. */
   login: async (phone: string, password: string): Promise<DemoSession> => {
     const response = await fetch(new URL('login', urls.api), {
@@ -218,5 +229,25 @@ export async function smsCode(phone: string, timeoutMs = 15_000): Promise<string
     if (sent.length > 0) return sent[sent.length - 1].code;
     if (Date.now() > deadline) throw new Error(`no SMS code was sent to +2${phone}`);
     await new Promise((done) => setTimeout(done, 250));
+  }
+}
+
+/** What the test builds put on `window.appTest` (src/app/testHooks.ts), as the browser tests use it. */
+interface AppTestHooks {
+  navigate(path: string, recordName?: string, fields?: Record<string, unknown>): void;
+  openPush(data: Record<string, unknown>): void;
+  meeting: {
+    initOptions: Record<string, string>[];
+    joinOptions: Record<string, string>[];
+    statusQueries: string[];
+    initResult: unknown[];
+    joinResult: boolean;
+    sendStatus(status: string, detail?: string): void;
+  };
+}
+
+declare global {
+  interface Window {
+    appTest?: AppTestHooks;
   }
 }

@@ -40,7 +40,12 @@ function watch(name, child) {
 try {
   const port = Number(process.env.DEMO_PORT ?? '8000');
   const authEmulatorUrl = 'http://127.0.0.1:9099';
-  const demo = await startDemoServer({ port, authEmulatorUrl, firebaseProjectId: FIREBASE_PROJECT_ID });
+  const demo = await startDemoServer({
+    port,
+    authEmulatorUrl,
+    firebaseProjectId: FIREBASE_PROJECT_ID,
+    socketPort: 6002,
+  });
   stopper.add(() => demo.close());
 
   const vite = spawnGroup('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
@@ -48,6 +53,7 @@ try {
     env: {
       ...process.env,
       VITE_API_BASE_URL: demo.apiUrl,
+      VITE_SOCKET_PORT: String(demo.socketPort),
       VITE_TEACHER_PROFILE_URL: `${demo.url}teacher-profile`,
       VITE_FIREBASE_AUTH_EMULATOR: authEmulatorUrl,
       VITE_FIREBASE_CONFIG: JSON.stringify({
@@ -74,6 +80,7 @@ try {
 
   console.log('');
   console.log(`Demo server:   ${demo.url}`);
+  console.log(`Socket:        ws://127.0.0.1:${demo.socketPort}/`);
   console.log(
     `Auth emulator: ${authEmulatorUrl} (sent SMS codes: ${authEmulatorUrl}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/verificationCodes)`,
   );

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_SOCKET_TLS?: string;
   readonly VITE_SOCKET_APP_KEY?: string;
   readonly VITE_MEETING_DOMAIN?: string;
+  /** "true" in the browser tests' builds: the meeting SDK is replaced by its double. */
+  readonly VITE_MEETING_DOUBLE?: string;
   readonly VITE_TEACHER_PHONE?: string;
   readonly VITE_TEACHER_PROFILE_URL?: string;
   readonly VITE_FIREBASE_AUTH_EMULATOR?: string;

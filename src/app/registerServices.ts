@@ -8,7 +8,10 @@ import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
 import { ExamsService } from '../services/ExamsService';
 import { HomeworksService } from '../services/HomeworksService';
+import { LiveSessionsService } from '../services/LiveSessionsService';
 import { NotificationService } from '../services/NotificationService';
+import { PracticeVideosService } from '../services/PracticeVideosService';
+import { SocketService } from '../services/SocketService';
 import { UserService } from '../services/UserService';
 import { clearUserDataOf } from '../services/userData';
 import { serviceRegistry, type ServiceRegistry } from '../platform/registry/serviceRegistry';
@@ -45,6 +48,8 @@ export async function registerServices(
     LoadingDialogService,
     () => new LoadingDialogService(registry.get(RouteNavigator)),
   );
+  registry.registerLazySingleton(SocketService, () => new SocketService(registry.get(UserService)));
+  registry.registerLazySingleton(LiveSessionsService, () => new LiveSessionsService(registry.get(ApiClient)));
   registry.registerLazySingleton(DialogPresenter, () => new DialogPresenter(registry.get(RouteNavigator)));
   registry.registerLazySingleton(RouteNavigator, () => new RouteNavigator());
   registry.registerLazySingleton(
@@ -52,5 +57,9 @@ export async function registerServices(
     () => new BottomSheetPresenter(registry.get(RouteNavigator)),
   );
   registry.registerLazySingleton(SnackbarPresenter, () => new SnackbarPresenter());
+  registry.registerLazySingleton(
+    PracticeVideosService,
+    () => new PracticeVideosService(registry.get(ApiClient)),
+  );
   registry.registerSingleton(PreferencesStore, await preferences());
 }

@@ -65,15 +65,15 @@ const SingleNotebookView = placeholderView('Notebook');
 
 const ReservationFormView = placeholderView('Reservation Form');
 
-const PracticeLanguageView = placeholderView('Practice Language');
+const PracticeLanguageView = lazy(() => import('../views/practiceLanguage/PracticeLanguageView'));
 
-const SinglePracticeVideoView = placeholderView('Practice Video');
+const SinglePracticeVideoView = lazy(() => import('../views/singlePracticeVideo/SinglePracticeVideoView'));
 
 const WalletView = placeholderView('Wallet');
 
-const LiveView = placeholderView('Live Sessions');
+const LiveView = lazy(() => import('../views/live/LiveView'));
 
-const LiveSessionView = placeholderView('Live Session');
+const LiveSessionView = lazy(() => import('../views/liveSession/LiveSessionView'));
 
 const HomeworkResultView = placeholderView('Homework Result');
 

@@ -1,6 +1,8 @@
 import { ExamType, HomeworkSection } from '../core/enums';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
+import { meetingDouble } from '../platform/meeting/currentMeeting';
+import { NotificationService } from '../services/NotificationService';
 import { HomeworksViewArguments, TakeExamViewArguments } from '../routes/routeArguments';
 import { buildRecord, installTestHooks } from './testHooks';
 
@@ -33,6 +35,20 @@ describe('test hooks', () => {
       ['/exams-view', undefined],
       ['/homeworks-view', new HomeworksViewArguments({ section: HomeworkSection.homeworks })],
     ]);
+    serviceRegistry.reset();
+  });
+
+  it('opens a push message as the tray would, and hands out the meeting double', () => {
+    serviceRegistry.reset();
+    const opened: unknown[] = [];
+    serviceRegistry.registerSingleton(NotificationService, {
+      onMessageOpenedApp: (message: unknown) => opened.push(message),
+    } as unknown as NotificationService);
+    const target = {} as Window;
+    installTestHooks(target);
+    target.appTest!.openPush({ type: 'wallet' });
+    expect(opened).toEqual([{ data: { type: 'wallet' } }]);
+    expect(target.appTest!.meeting).toBe(meetingDouble());
     serviceRegistry.reset();
   });
 });

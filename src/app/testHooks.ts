@@ -1,4 +1,7 @@
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
+import type { FakeMeeting } from '../platform/meeting/FakeMeeting';
+import { meetingDouble } from '../platform/meeting/currentMeeting';
+import { NotificationService } from '../services/NotificationService';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import * as enums from '../core/enums';
 import type { EnumMember } from '../core/Enumeration';
@@ -13,6 +16,10 @@ export interface AppTestHooks {
   navigate(path: string, recordName?: RecordName, fields?: Record<string, unknown>): void;
   /** Starts a download to the device as a screen does; settles once it is handed over. */
   download(url: string, fileName: string): Promise<void>;
+  /** Acts as if the user had opened a push message with this data from the system tray. */
+  openPush(data: Record<string, unknown>): void;
+  /** The meeting double of test builds: the options it was given, and the statuses a test sends. */
+  meeting: FakeMeeting;
 }
 
 declare global {
@@ -45,6 +52,10 @@ export function installTestHooks(target: Window = window): AppTestHooks {
       void serviceRegistry.get(RouteNavigator).navigateTo(path, args);
     },
     download: (url, fileName) => downloadToDevice(url, fileName),
+    openPush(data) {
+      serviceRegistry.get(NotificationService).onMessageOpenedApp({ data });
+    },
+    meeting: meetingDouble(),
   };
   target.appTest = hooks;
   return hooks;

@@ -22,6 +22,8 @@ export const settings = {
   /** 16 letters and digits. */
   socketAppKey: text(env.VITE_SOCKET_APP_KEY, 'demoappkey000001'),
   meetingDomain: text(env.VITE_MEETING_DOMAIN, 'zoom.us'),
+  /** Test builds only: meetings run on the in-page double that the browser tests drive. */
+  meetingDouble: flag(env.VITE_MEETING_DOUBLE, false),
   /** The teacher's local mobile number, 11 digits beginning with 0. */
   teacherPhone: text(env.VITE_TEACHER_PHONE, '01055500100'),
   teacherProfileUrl: text(env.VITE_TEACHER_PROFILE_URL, 'http://127.0.0.1:8000/teacher-profile'),

@@ -3,6 +3,7 @@ import type { Exam } from '../models/assessments/Exam';
 import type { ExamAnswer } from '../models/assessments/ExamAnswer';
 import type { ExamQuestion } from '../models/assessments/ExamQuestion';
 import type { Homework } from '../models/assessments/Homework';
+import type { LiveSession } from '../models/content/LiveSession';
 import { RouteArgumentRecord } from './RouteArgumentRecord';
 
 // Models of screens that are not part of the app yet travel as plain objects; each record's field
@@ -145,8 +146,8 @@ export class SinglePracticeVideoViewArguments extends RouteArgumentRecord {
 export class LiveSessionViewArguments extends RouteArgumentRecord {
   readonly typeName = 'LiveSessionViewArguments';
   readonly key?: Key;
-  readonly lecture?: Model;
-  constructor(init: { key?: Key; lecture?: Model } = {}) {
+  readonly lecture?: LiveSession;
+  constructor(init: { key?: Key; lecture?: LiveSession } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);

@@ -8,6 +8,7 @@ export interface DemoServer {
   url: string;
   /** url + "api/" */
   apiUrl: string;
+  socketPort: number;
   close(): Promise<void>;
 }
 
@@ -70,6 +71,35 @@ async function control(server: DemoServer, action: string, body: unknown): Promi
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`The demo server refused ${action}: ${response.status}`);
+}
+
+export interface SocketFrame {
+  seq: number;
+  direction: 'in' | 'out';
+  socketId: string;
+  event: string;
+  channel?: string;
+  data?: unknown;
+}
+
+/** Sends an event to the channel's subscribers on the demo socket, leaving out one socket id if given. */
+export async function publishOnSocket(
+  server: DemoServer,
+  message: { channel: string; event: string; data: unknown; except_socket_id?: string },
+): Promise<number> {
+  const response = await fetch(new URL('__control/socket/publish', server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (!response.ok) throw new Error(`The demo server refused the publish: ${response.status}`);
+  return ((await response.json()) as { delivered: number }).delivered;
+}
+
+/** The frames the demo socket received and sent, oldest first. */
+export async function socketFrames(server: DemoServer): Promise<SocketFrame[]> {
+  const response = await fetch(new URL('__control/socket/frames', server.url));
+  return ((await response.json()) as { frames: SocketFrame[] }).frames;
 }
 
 /** Logs a seeded account in over HTTP and gives its bearer token. */
