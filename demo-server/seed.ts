@@ -203,7 +203,7 @@ function user(
   };
 }
 
-const everyStudent = [1, 3, 4, 6, 7, 8, 9];
+const everyStudent = [1, 3, 4, 6, 7, 13, 14];
 
 function liveSession(
   fields: Partial<LiveSessionRecord> & Pick<LiveSessionRecord, 'id' | 'title' | 'startsInHours'>,
