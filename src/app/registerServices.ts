@@ -6,7 +6,9 @@ import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
+import { NotebooksService } from '../services/NotebooksService';
 import { NotificationService } from '../services/NotificationService';
+import { PhysicalSessionsService } from '../services/PhysicalSessionsService';
 import { UserService } from '../services/UserService';
 import { clearUserDataOf } from '../services/userData';
 import { serviceRegistry, type ServiceRegistry } from '../platform/registry/serviceRegistry';
@@ -37,6 +39,11 @@ export async function registerServices(
   registry.registerLazySingleton(
     LoadingDialogService,
     () => new LoadingDialogService(registry.get(RouteNavigator)),
+  );
+  registry.registerLazySingleton(NotebooksService, () => new NotebooksService(registry.get(ApiClient)));
+  registry.registerLazySingleton(
+    PhysicalSessionsService,
+    () => new PhysicalSessionsService(registry.get(ApiClient)),
   );
   registry.registerLazySingleton(DialogPresenter, () => new DialogPresenter(registry.get(RouteNavigator)));
   registry.registerLazySingleton(RouteNavigator, () => new RouteNavigator());

@@ -4,6 +4,7 @@ import { ChangeEmailDialog } from './ChangeEmailDialog';
 import { ChangeNameDialog } from './ChangeNameDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ChangePhoneDialog } from './ChangePhoneDialog';
+import { ReceiveNotebookDialog } from './ReceiveNotebookDialog';
 import { StudyPhaseDialog } from './StudyPhaseDialog';
 
 /**
@@ -19,4 +20,5 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changeEmail, (_request, completer) => <ChangeEmailDialog completer={completer} />],
   [DialogType.changePhoneNumber, (_request, completer) => <ChangePhoneDialog completer={completer} />],
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
+  [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
 ]);
