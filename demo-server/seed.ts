@@ -102,6 +102,18 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student in "Group A" whose password and photo the profile tests change',
   },
+  attendanceStudent: {
+    id: 8,
+    phone: '01087654321',
+    password: 'password123',
+    description: 'approved student in "Group A" whose attendance the scanner tests record',
+  },
+  notebookStudent: {
+    id: 9,
+    phone: '01187654321',
+    password: 'password123',
+    description: 'approved student in "Group A" whose notebook requests the notebook tests count',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -230,6 +242,20 @@ export function createSeed(): DemoSeed {
         first_name: 'Karim',
         last_name: 'Nabil',
         email: 'karim.nabil@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.attendanceStudent, {
+        first_name: 'Salma',
+        last_name: 'Tarek',
+        email: 'salma.tarek@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.notebookStudent, {
+        first_name: 'Nour',
+        last_name: 'Said',
+        email: 'nour.said@example.com',
         study_phase_id: 2,
         group_id: 1,
       }),

@@ -2,7 +2,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { keyframes } from '@emotion/react';
-import { useEffect } from 'react';
 import type { PopupOptions } from '../platform/navigation/RouteNavigator';
 import { argb } from '../platform/color/argb';
 
@@ -69,21 +68,7 @@ function KindAnimation({ kind }: { kind: AnimatedAlertKind }) {
   );
 }
 
-function AlertBody({
-  kind,
-  text,
-  dismiss,
-  closeRequested,
-}: {
-  kind: AnimatedAlertKind;
-  text?: string;
-  dismiss: () => void;
-  closeRequested: () => boolean;
-}) {
-  // A close asked for before the alert was first drawn takes effect now.
-  useEffect(() => {
-    if (closeRequested()) dismiss();
-  });
+function AlertBody({ kind, text, dismiss }: { kind: AnimatedAlertKind; text?: string; dismiss: () => void }) {
   return (
     <Dialog
       open
@@ -124,24 +109,15 @@ export function showAnimatedAlert(
   kind: AnimatedAlertKind,
   text?: string,
 ): OpenAnimatedAlert {
-  let dismissRoute: (() => void) | undefined;
-  let wanted = false;
+  let dismissRoute: () => void = () => {};
   const closed = host
     .pushPopup({
       kind: 'dialog',
       name: `alert-${kind}`,
       dismissible: true,
-      render: ({ dismiss }) => {
-        dismissRoute = () => dismiss(undefined);
-        return <AlertBody kind={kind} text={text} dismiss={dismissRoute} closeRequested={() => wanted} />;
-      },
+      onPushed: ({ dismiss }) => (dismissRoute = () => dismiss(undefined)),
+      render: ({ dismiss }) => <AlertBody kind={kind} text={text} dismiss={() => dismiss(undefined)} />,
     })
     .then(() => undefined);
-  return {
-    closed,
-    close: () => {
-      wanted = true;
-      dismissRoute?.();
-    },
-  };
+  return { closed, close: () => dismissRoute() };
 }
