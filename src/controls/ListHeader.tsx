@@ -6,7 +6,7 @@ import { MaterialIcon } from './MaterialIcon';
 import { thirdScreenHeight } from './thirdScreenHeight';
 import { TypewriterText } from './TypewriterText';
 
-const FONT = 'SairaSemiCondensed';
+const FONT = "'Saira Semi Condensed', sans-serif";
 
 interface ListHeaderProps {
   /** The number shown at the start of the lower edge. */

@@ -73,8 +73,9 @@ function AlertBody({ kind, text, dismiss }: { kind: AnimatedAlertKind; text?: st
     <Dialog
       open
       onClose={dismiss}
-      aria-label={titles[kind]}
-      slotProps={{ paper: { sx: { borderRadius: '15px', minWidth: 260, maxWidth: 320 } } }}
+      slotProps={{
+        paper: { 'aria-label': titles[kind], sx: { borderRadius: '15px', minWidth: 260, maxWidth: 320 } },
+      }}
     >
       <div
         style={{
