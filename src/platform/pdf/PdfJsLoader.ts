@@ -43,7 +43,11 @@ class PdfJsDocument implements PdfDocument {
 /** pdf.js in its worker; documents never run script, and no code is built from text. */
 export class PdfJsLoader implements PdfLoader {
   async load(url: string): Promise<PdfDocument> {
-    const task = getDocument({ url, isEvalSupported: false, withCredentials: false });
+    const task = getDocument({
+      url,
+      isEvalSupported: false,
+      withCredentials: false,
+    });
     return new PdfJsDocument(await task.promise);
   }
 }

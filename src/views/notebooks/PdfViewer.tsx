@@ -86,7 +86,9 @@ export function PdfViewer({
         style={{ flex: 1, overflow: 'auto', position: 'relative', background: argb(0xffeeeeee) }}
       >
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          {/* Canvas text follows the element's direction; PDF glyphs are placed left to right. */}
           <canvas
+            dir="ltr"
             ref={canvas}
             data-testid="pdf-page"
             data-page={drawn}
