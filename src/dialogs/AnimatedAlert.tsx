@@ -88,7 +88,9 @@ function AlertBody({ kind, text, dismiss }: { kind: AnimatedAlertKind; text?: st
         }}
       >
         <KindAnimation kind={kind} />
-        <div style={{ fontSize: 22, fontWeight: 700 }}>{titles[kind]}</div>
+        <div dir="ltr" style={{ fontSize: 22, fontWeight: 700 }}>
+          {titles[kind]}
+        </div>
         {kind !== 'loading' && text !== undefined && text !== '' && (
           <div dir="auto" style={{ fontSize: 16, color: argb(0xff5b5b5b), whiteSpace: 'pre-wrap' }}>
             {text}
