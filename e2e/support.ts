@@ -212,6 +212,11 @@ export const demo = {
         (filter?.path === undefined || request.path === filter.path.replace(/^\/+/, '')),
     );
   },
+  /** What the server received with this bearer token, oldest first, preflights left out. */
+  requestsWith: async (token: string, method: string, path: string) =>
+    (await demo.requests({ method, path })).filter(
+      (request) => request.headers.authorization === `Bearer ${token}`,
+    ),
   /** Signs in over the API, for a test that starts with a stored session. */
   login: async (phone: string, password: string): Promise<DemoSession> => {
     const response = await fetch(new URL('login', urls.api), {

@@ -1,37 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  demo,
-  navigateInApp,
-  openApp,
-  passSplash,
-  screenshot,
-  seedAccounts,
-  type OpenedApp,
-} from '../support.ts';
+import { openHome } from '../homeScreen.ts';
+import { demo, navigateInApp, passSplash, screenshot, seedAccounts, type OpenedApp } from '../support.ts';
 
 const account = seedAccounts.notebookStudent;
 
 async function openNotebooks(): Promise<OpenedApp & { token: string }> {
-  const session = await demo.login(account.phone, account.password);
-  const app = await openApp({ storedSession: session });
+  const app = await openHome(account);
   await showNotebooks(app.page);
-  return { ...app, token: session.token };
+  return app;
 }
 
+/** From the home screen. */
 async function showNotebooks(page: Page): Promise<void> {
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
   await navigateInApp(page, '/notebooks-view');
   await page.getByTestId('category-card').first().waitFor();
 }
 
-async function requestsOf(token: string, method: string, path: string) {
-  return (await demo.requests({ method, path })).filter(
-    (request) => request.headers.authorization === `Bearer ${token}`,
-  );
-}
+const requestsOf = demo.requestsWith;
 
 function card(page: Page, title: string) {
   return page.getByTestId('notebook-card').filter({ hasText: title });
@@ -176,6 +163,8 @@ test('"Download" shows its progress, then "Open", still "Open" after reopening; 
   });
 
   await page.reload();
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
   await showNotebooks(page);
   await openCategory(page, 'مذكرات الترم الأول');
   await card(page, 'مذكرة الباب الأول').getByRole('button', { name: 'Open' }).waitFor();

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { openHome } from '../homeScreen.ts';
 import { qrVideo } from '../qrVideo.ts';
 import {
   demo,
   navigateInApp,
-  openApp,
-  passSplash,
   screenshot,
   seedAccounts,
   type FakeCamera,
@@ -17,20 +16,13 @@ const account = seedAccounts.attendanceStudent;
 const ATTEND_PATH = 'api/physical-lectures/attend-by-qr';
 
 async function openSessions(camera?: FakeCamera): Promise<OpenedApp & { token: string }> {
-  const session = await demo.login(account.phone, account.password);
-  const app = await openApp({ storedSession: session, camera });
-  await passSplash(app.page);
-  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  const app = await openHome(account, { camera });
   await navigateInApp(app.page, '/physical-sessions-view');
   await app.page.locator('[data-route="/physical-sessions-view"]').getByText('Physical Sessions').waitFor();
-  return { ...app, token: session.token };
+  return app;
 }
 
-async function requestsOf(token: string, method: string, path: string) {
-  return (await demo.requests({ method, path })).filter(
-    (request) => request.headers.authorization === `Bearer ${token}`,
-  );
-}
+const requestsOf = demo.requestsWith;
 
 function scanner(page: Page) {
   return page.getByRole('dialog', { name: 'QR scanner' });

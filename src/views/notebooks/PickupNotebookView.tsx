@@ -1,9 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { BackButton } from '../../controls/BackButton';
+import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { assetUrl } from '../../platform/assets/assets';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { PickupNotebookViewModel } from './PickupNotebookViewModel';
 
@@ -11,17 +9,8 @@ const APP_BAR = 56;
 
 export default function PickupNotebookView() {
   const viewModel = useViewModel(() => new PickupNotebookViewModel(), { onReady: (vm) => vm.init() });
-  const navigator = serviceRegistry.get(RouteNavigator);
   return (
-    <Scaffold
-      background="#000000"
-      extendBodyBehindAppBar
-      appBar={
-        <header style={{ height: APP_BAR, display: 'flex', alignItems: 'center' }}>
-          <BackButton onPressed={() => navigator.back()} color="#ffffff" style={{ margin: 4 }} />
-        </header>
-      }
-    >
+    <Scaffold background="#000000" extendBodyBehindAppBar appBar={<TransparentAppBar color="#ffffff" />}>
       <img
         src={assetUrl('assets/images/fwkqmfiwqfmiwoqfnmwoqnfwoq0931283t2.png')}
         alt=""

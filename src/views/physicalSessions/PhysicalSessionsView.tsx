@@ -1,11 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { BackButton } from '../../controls/BackButton';
 import { ListHeader } from '../../controls/ListHeader';
+import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { argb } from '../../platform/color/argb';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { PhysicalSessionsTimeline } from './PhysicalSessionsTimeline';
 import { PhysicalSessionsViewModel } from './PhysicalSessionsViewModel';
@@ -15,31 +13,11 @@ const HEADER = 'assets/images/wkqnfksamcviwnqviwqn.jpg';
 
 export default function PhysicalSessionsView() {
   const viewModel = useViewModel(() => new PhysicalSessionsViewModel(), { onReady: (vm) => vm.init() });
-  const navigator = serviceRegistry.get(RouteNavigator);
   return (
     <Scaffold
       handle={viewModel.scaffold}
       extendBodyBehindAppBar
-      appBar={
-        <header style={{ height: 56, display: 'flex', alignItems: 'center', position: 'relative' }}>
-          <BackButton onPressed={() => navigator.back()} color="#ffffff" style={{ margin: 4 }} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: 56,
-              right: 56,
-              margin: 0,
-              textAlign: 'center',
-              fontSize: 20,
-              fontWeight: 700,
-              color: '#ffffff',
-              pointerEvents: 'none',
-            }}
-          >
-            Physical Sessions
-          </h1>
-        </header>
-      }
+      appBar={<TransparentAppBar title="Physical Sessions" color="#ffffff" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
       <ListHeader
