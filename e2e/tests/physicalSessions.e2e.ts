@@ -121,6 +121,8 @@ test('a refused camera shows the scanner’s error view; "X" still closes it', a
   await page.getByTestId('session-card').first().waitFor();
   await page.getByRole('button', { name: 'Scan' }).click();
   await scanner(page).getByRole('alert').waitFor();
+  // The page has slid up.
+  await page.waitForTimeout(600);
   await screenshot(page, 'qr-scanner-refused');
   await scanner(page).getByRole('button', { name: 'Close' }).click();
   await scanner(page).waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createQrScanner } from './currentQrScanner';
 import type { Barcode, ScanRect } from './QrScanner';
 
@@ -9,13 +9,15 @@ interface QrScannerViewProps {
   scanWindow: ScanRect;
   /** Called for each detection that found at least one code. */
   onDetect: (barcodes: Barcode[]) => void;
+  /** Drawn over the preview while the camera runs; the error view stands alone. */
+  children?: ReactNode;
 }
 
 /**
  * The camera preview, scaled to cover its box, decoding the scan window at most every 250 ms. When
  * the camera is refused or missing it shows its own error view instead.
  */
-export function QrScannerView({ scanWindow, onDetect }: QrScannerViewProps) {
+export function QrScannerView({ scanWindow, onDetect, children }: QrScannerViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const latest = useRef({ scanWindow, onDetect });
   latest.current = { scanWindow, onDetect };
@@ -56,6 +58,7 @@ export function QrScannerView({ scanWindow, onDetect }: QrScannerViewProps) {
         data-testid="qr-camera"
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: failed ? 'none' : 'block' }}
       />
+      {!failed && children}
       {failed && (
         <div
           role="alert"

@@ -37,8 +37,9 @@ export default function QrScanView({ onClose }: { onClose: (barcode?: Barcode) =
         aria-label="QR scanner"
         style={{ position: 'fixed', inset: 0, zIndex: 1300, background: '#000000', overflow: 'hidden' }}
       >
-        <QrScannerView scanWindow={scanWindow} onDetect={(barcodes) => void reads.onDetect(barcodes)} />
-        <ScanWindowOverlayView scanWindow={scanWindow} width={width} height={height} />
+        <QrScannerView scanWindow={scanWindow} onDetect={(barcodes) => void reads.onDetect(barcodes)}>
+          <ScanWindowOverlayView scanWindow={scanWindow} width={width} height={height} />
+        </QrScannerView>
         <header
           style={{
             position: 'absolute',
