@@ -15,6 +15,8 @@ export interface FailureRule {
   delayMs?: number;
   /** Send the status and headers, then wait before sending the body. */
   stallBodyMs?: number;
+  /** Send the body slowly, at about this many bytes a second. */
+  throttleBytesPerSecond?: number;
   /** Destroy the socket without answering. */
   drop?: boolean;
   /** How many matching requests the rule applies to. */
@@ -95,6 +97,7 @@ export function parseFailureRule(value: unknown): FailureRule {
     body: input.body,
     delayMs: optionalNumber('delayMs'),
     stallBodyMs: optionalNumber('stallBodyMs'),
+    throttleBytesPerSecond: optionalNumber('throttleBytesPerSecond'),
     drop: input.drop,
     times,
   };

@@ -171,6 +171,18 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student in "Group A" who joins live meetings',
   },
+  attendanceStudent: {
+    id: 15,
+    phone: '01022223333',
+    password: 'password123',
+    description: 'approved student in "Group A" whose attendance the scanner tests record',
+  },
+  notebookStudent: {
+    id: 16,
+    phone: '01122223333',
+    password: 'password123',
+    description: 'approved student in "Group A" whose notebook requests the notebook tests count',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -373,6 +385,20 @@ export function createSeed(): DemoSeed {
         first_name: 'Tarek',
         last_name: 'Zaki',
         email: 'tarek.zaki@example.com',
+        group_id: 1,
+      }),
+      user(seedAccounts.attendanceStudent, {
+        first_name: 'Salma',
+        last_name: 'Tarek',
+        email: 'salma.tarek@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.notebookStudent, {
+        first_name: 'Nour',
+        last_name: 'Said',
+        email: 'nour.said@example.com',
+        study_phase_id: 2,
         group_id: 1,
       }),
     ],

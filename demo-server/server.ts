@@ -10,6 +10,8 @@ import { DemoStore } from './DemoStore.ts';
 import { HttpError, json, type ParsedBody, type Reply, type RequestContext } from './http.ts';
 import { serveMedia, teacherProfilePage } from './media.ts';
 import { registerLiveRoutes } from './liveRoutes.ts';
+import { registerNotebookRoutes } from './notebookRoutes.ts';
+import { registerPhysicalSessionRoutes } from './physicalSessionRoutes.ts';
 import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
 import { Router } from './Router.ts';
@@ -95,6 +97,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerLiveRoutes(api, store);
   registerPracticeRoutes(api, store);
   registerBroadcastingRoutes(api, store, socketCredentials);
+  const resetAttendance = registerPhysicalSessionRoutes(api, store);
+  const files = new Router();
+  await registerNotebookRoutes(api, files, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {
@@ -105,6 +110,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       failures.clear();
       requests.clear();
       store.reset();
+      resetAttendance();
       return json(200, { ok: true });
     })
     .get('__control/requests', () => json(200, { requests: requests.list() }))
@@ -143,6 +149,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (path.startsWith('api/')) return route(api, context);
     const readOnly = method === 'GET' || method === 'HEAD';
     if (path.startsWith('media/') && readOnly) return serveMedia(store, path);
+    if (path.startsWith('files/') && readOnly) return route(files, context);
     if (path === 'teacher-profile' && readOnly) return teacherProfilePage();
     throw new HttpError(404, `The route ${path} could not be found.`);
   }
@@ -207,7 +214,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       failure?.status !== undefined
         ? json(failure.status, failure.body ?? defaultFailureBody(failure.status))
         : await replyOf(() => answer(context, bodyError));
-    await send(response, reply, cors, method === 'HEAD', failure?.stallBodyMs);
+    await send(
+      response,
+      reply,
+      cors,
+      method === 'HEAD',
+      failure?.stallBodyMs,
+      failure?.throttleBytesPerSecond,
+    );
     log(method, path, String(reply.status), started);
   }
 
@@ -227,6 +241,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     cors: Record<string, string>,
     headOnly = false,
     stallBodyMs?: number,
+    throttleBytesPerSecond?: number,
   ): Promise<void> {
     const data =
       reply.raw?.data ??
@@ -243,6 +258,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (stallBodyMs) {
       response.flushHeaders();
       await sleep(stallBodyMs);
+    }
+    if (throttleBytesPerSecond && !headOnly) {
+      // Ten slices a second, so the client sees the bytes arrive bit by bit.
+      const slice = Math.max(1, Math.floor(throttleBytesPerSecond / 10));
+      for (let offset = 0; offset < data.length; offset += slice) {
+        if (response.destroyed) return;
+        response.write(data.subarray(offset, offset + slice));
+        await sleep(100);
+      }
+      response.end();
+      return;
     }
     response.end(headOnly ? undefined : data);
   }

@@ -65,16 +65,36 @@ function chromiumPath(): string {
   }
 }
 
-// One browser per test file; each openApp gets a fresh context (a fresh profile) in it.
-let browser: Promise<Browser> | undefined;
+/** Chromium's fake camera: a .y4m file played in a loop, or a camera the user refuses. */
+export type FakeCamera = { file: string } | 'refused';
 
-function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+function cameraFlags(camera: FakeCamera | undefined): string[] {
+  if (camera === undefined) return [];
+  if (camera === 'refused') return ['--use-fake-device-for-media-stream'];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${camera.file}`,
+  ];
+}
+
+// One browser per test file (and per fake camera, which is fixed when the browser starts); each
+// openApp gets a fresh context (a fresh profile) in it.
+const browsers = new Map<string, Promise<Browser>>();
+
+function sharedBrowser(camera?: FakeCamera): Promise<Browser> {
+  const args = [...CHROMIUM_FLAGS, ...cameraFlags(camera)];
+  const key = args.join(' ');
+  let browser = browsers.get(key);
+  if (browser === undefined) {
+    browser = chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+    browsers.set(key, browser);
+  }
   return browser;
 }
 
 after(async () => {
-  if (browser !== undefined) await (await browser).close();
+  for (const browser of browsers.values()) await (await browser).close();
 });
 
 export interface OpenAppOptions {
@@ -82,6 +102,8 @@ export interface OpenAppOptions {
   storedSession?: object | string;
   /** Path below the app's address; "" by default. */
   path?: string;
+  /** A fake camera for the QR scanner; without it the browser has no camera. */
+  camera?: FakeCamera;
 }
 
 export interface OpenedApp {
@@ -99,14 +121,14 @@ export interface OpenedApp {
  * page.clock.runFor or passSplash.
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
+  const browser = await sharedBrowser(options.camera);
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
     locale: 'ar',
+    permissions: options.camera !== undefined && options.camera !== 'refused' ? ['camera'] : [],
   });
   if (options.storedSession !== undefined) {
     const value =
@@ -127,7 +149,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   await page.clock.install();
   await page.goto(new URL(options.path ?? '', urls.app).href);
   return {
-    browser: await sharedBrowser(),
+    browser,
     context,
     page,
     pageErrors,
@@ -201,6 +223,11 @@ export const demo = {
         frames: { seq: number; direction: string; socketId: string; event: string; channel?: string }[];
       }>('GET', 'socket/frames')
     ).frames,
+  /** What the server received with this bearer token, oldest first, preflights left out. */
+  requestsWith: async (token: string, method: string, path: string) =>
+    (await demo.requests({ method, path })).filter(
+      (request) => request.headers.authorization === `Bearer ${token}`,
+    ),
   /** Signs in over the API, for a test that starts with a stored session. */
   login: async (phone: string, password: string): Promise<DemoSession> => {
     const response = await fetch(new URL('login', urls.api), {
@@ -250,4 +277,21 @@ declare global {
   interface Window {
     appTest?: AppTestHooks;
   }
+}
+
+/** Pushes a page through the test build's hook (for screens no menu opens). */
+export async function navigateInApp(
+  page: Page,
+  path: string,
+  recordName?: string,
+  fields?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([target, record, values]) => {
+      const hooks = window.appTest;
+      if (hooks === undefined) throw new Error('The test hooks are missing from this build');
+      hooks.navigate(target, record, values);
+    },
+    [path, recordName, fields] as const,
+  );
 }

@@ -56,7 +56,7 @@ test('a student sees the summary skeleton, then the figures, and opens every til
     ['Quizzes', '/homeworks-view', 'Homeworks'],
     ['Homeworks', '/homeworks-view', 'Homeworks'],
     ['Office Hours', '/office-hours-view', 'Office Hours'],
-    ['Notebooks', '/notebooks-view', 'Notebooks'],
+    ['Notebooks', '/notebooks-view', 'PDF Documents'],
   ]) {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await page.waitForURL(`**${route}`);

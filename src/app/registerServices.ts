@@ -12,6 +12,8 @@ import { LiveSessionsService } from '../services/LiveSessionsService';
 import { NotificationService } from '../services/NotificationService';
 import { PracticeVideosService } from '../services/PracticeVideosService';
 import { SocketService } from '../services/SocketService';
+import { NotebooksService } from '../services/NotebooksService';
+import { PhysicalSessionsService } from '../services/PhysicalSessionsService';
 import { UserService } from '../services/UserService';
 import { clearUserDataOf } from '../services/userData';
 import { serviceRegistry, type ServiceRegistry } from '../platform/registry/serviceRegistry';
@@ -48,6 +50,7 @@ export async function registerServices(
     LoadingDialogService,
     () => new LoadingDialogService(registry.get(RouteNavigator)),
   );
+  registry.registerLazySingleton(NotebooksService, () => new NotebooksService(registry.get(ApiClient)));
   registry.registerLazySingleton(SocketService, () => new SocketService(registry.get(UserService)));
   registry.registerLazySingleton(LiveSessionsService, () => new LiveSessionsService(registry.get(ApiClient)));
   registry.registerLazySingleton(DialogPresenter, () => new DialogPresenter(registry.get(RouteNavigator)));
@@ -57,6 +60,10 @@ export async function registerServices(
     () => new BottomSheetPresenter(registry.get(RouteNavigator)),
   );
   registry.registerLazySingleton(SnackbarPresenter, () => new SnackbarPresenter());
+  registry.registerLazySingleton(
+    PhysicalSessionsService,
+    () => new PhysicalSessionsService(registry.get(ApiClient)),
+  );
   registry.registerLazySingleton(
     PracticeVideosService,
     () => new PracticeVideosService(registry.get(ApiClient)),

@@ -43,11 +43,11 @@ const TakeExamView = placeholderView('Take Exam');
 
 const ExamResultsView = placeholderView('Exam Results');
 
-const NotebooksView = placeholderView('Notebooks');
+const NotebooksView = lazy(() => import('../views/notebooks/NotebooksView'));
 
 const HomeworksView = placeholderView('Homeworks');
 
-const PickupNotebookView = placeholderView('Pick up Notebook');
+const PickupNotebookView = lazy(() => import('../views/notebooks/PickupNotebookView'));
 
 const SingleLectureView = placeholderView('Lecture');
 
@@ -59,9 +59,9 @@ const ContactTeacherView = placeholderView('Chat');
 
 const QuestionResultView = placeholderView('Question Result');
 
-const SinglePhysicalNotebookView = placeholderView('Physical Notebook');
+const SinglePhysicalNotebookView = lazy(() => import('../views/notebooks/SinglePhysicalNotebookView'));
 
-const SingleNotebookView = placeholderView('Notebook');
+const SingleNotebookView = lazy(() => import('../views/notebooks/SingleNotebookView'));
 
 const ReservationFormView = placeholderView('Reservation Form');
 
@@ -93,11 +93,11 @@ const ParentLecturesView = placeholderView('Lectures');
 
 const StudyPlanView = placeholderView('Study Plans');
 
-const PhysicalSessionsView = placeholderView('Physical Sessions');
+const PhysicalSessionsView = lazy(() => import('../views/physicalSessions/PhysicalSessionsView'));
 
 const ParentPhysicalSessionsView = placeholderView('Physical Sessions');
 
-const AttendanceView = placeholderView('Attendance');
+const AttendanceView = lazy(() => import('../views/physicalSessions/AttendanceView'));
 
 const OfficeHoursView = placeholderView('Office Hours');
 

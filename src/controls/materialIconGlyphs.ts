@@ -1,3 +1,11 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import FirstPage from '@mui/icons-material/FirstPage';
+import LastPage from '@mui/icons-material/LastPage';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import Pageview from '@mui/icons-material/Pageview';
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
@@ -59,4 +67,12 @@ export const materialIconGlyphs: ReadonlyMap<number, IconGlyph> = new Map<number
   [0xf05d, { name: 'file_upload', style: 'outlined', svg: FileUploadOutlined }],
   [0xf2b0, { name: 'play_arrow', style: 'outlined', svg: PlayArrowOutlined }],
   [0xf75b, { name: 'filter_list', style: 'round', svg: FilterListRounded }],
+  [0xe09c, { name: 'arrow_forward_ios', style: 'filled', svg: ArrowForwardIos }],
+  [0xe15f, { name: 'chevron_left', style: 'filled', svg: ChevronLeft }],
+  [0xe160, { name: 'chevron_right', style: 'filled', svg: ChevronRight }],
+  [0xe26d, { name: 'first_page', style: 'filled', svg: FirstPage }],
+  [0xe36b, { name: 'last_page', style: 'filled', svg: LastPage }],
+  [0xe47c, { name: 'open_in_new', style: 'filled', svg: OpenInNew }],
+  [0xe4c5, { name: 'pageview', style: 'filled', svg: Pageview }],
+  [0xe4f7, { name: 'qr_code_scanner', style: 'filled', svg: QrCodeScanner }],
 ]);

@@ -203,3 +203,51 @@ export function readRequiredDateTime(json: JsonMap, key: string): Date {
 export function bodyOf(response: { data: unknown }): JsonMap {
   return asJsonMap(response.data, 'response body');
 }
+
+const isoInstant =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * An ISO 8601 date-time text as a moment. Without an offset the text is a local time, as the
+ * server's own clock reads; with "Z" or an offset it is converted. Undefined when it is not one.
+ */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const match = isoInstant.exec(text.trim());
+  if (match === null) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', offset] = match;
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
+  const ms = Math.round(Number(`0.${fraction || '0'}`) * 1000);
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59)
+    return undefined;
+  let date: Date;
+  if (offset === undefined) {
+    date = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
+  } else {
+    let minutes = 0;
+    if (offset.toUpperCase() !== 'Z') {
+      const digits = offset.replace(':', '');
+      const sign = digits.startsWith('-') ? -1 : 1;
+      minutes = sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
+    }
+    date = new Date(
+      Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms) - minutes * 60_000,
+    );
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A required ISO 8601 date-time as a moment (offsets applied), for comparing with the clock. */
+export function readRequiredInstant(json: JsonMap, key: string): Date {
+  const date = parseIsoDateTime(readRequiredText(json, key));
+  if (date === undefined) throw new JsonFormatError(`"${key}" should be an ISO 8601 date-time`);
+  return date;
+}
+
+/** A local date-time as ISO 8601 text without an offset ("2026-12-26T14:05:00.000"). */
+export function localIsoText(date: Date): string {
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}

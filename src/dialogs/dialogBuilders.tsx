@@ -18,6 +18,9 @@ const ChangePhoneDialog = deferredComponent(() =>
 const ChangePasswordDialog = deferredComponent(() =>
   import('./ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
 );
+const ReceiveNotebookDialog = deferredComponent(() =>
+  import('./ReceiveNotebookDialog').then((m) => m.ReceiveNotebookDialog),
+);
 
 /**
  * The application's custom dialogs by variant. Each builder gets the caller's request and the
@@ -32,4 +35,5 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changeEmail, (_request, completer) => <ChangeEmailDialog completer={completer} />],
   [DialogType.changePhoneNumber, (_request, completer) => <ChangePhoneDialog completer={completer} />],
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
+  [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
 ]);

@@ -4,6 +4,7 @@ import type { ExamAnswer } from '../models/assessments/ExamAnswer';
 import type { ExamQuestion } from '../models/assessments/ExamQuestion';
 import type { Homework } from '../models/assessments/Homework';
 import type { LiveSession } from '../models/content/LiveSession';
+import type { Notebook } from '../models/content/Notebook';
 import { RouteArgumentRecord } from './RouteArgumentRecord';
 
 // Models of screens that are not part of the app yet travel as plain objects; each record's field
@@ -102,8 +103,8 @@ export class QuestionResultViewArguments extends RouteArgumentRecord {
 
 export class SinglePhysicalNotebookViewArguments extends RouteArgumentRecord {
   readonly typeName = 'SinglePhysicalNotebookViewArguments';
-  readonly notebook?: Model;
-  constructor(init: { notebook?: Model } = {}) {
+  readonly notebook?: Notebook;
+  constructor(init: { notebook?: Notebook } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);
@@ -113,11 +114,14 @@ export class SinglePhysicalNotebookViewArguments extends RouteArgumentRecord {
   }
 }
 
+/** What the single-notebook screen shows: a notebook, or a homework sheet with a title and "file_url". */
+export type NotebookDocument = Notebook | { readonly title?: string; readonly fileUrl?: string };
+
 export class SingleNotebookViewArguments extends RouteArgumentRecord {
   readonly typeName = 'SingleNotebookViewArguments';
   readonly key?: Key;
-  readonly notebook?: Model;
-  constructor(init: { key?: Key; notebook?: Model } = {}) {
+  readonly notebook?: NotebookDocument;
+  constructor(init: { key?: Key; notebook?: NotebookDocument } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);

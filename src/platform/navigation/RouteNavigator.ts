@@ -10,6 +10,8 @@ export interface PopupOptions {
   name?: string;
   dismissible?: boolean;
   render: (controls: PopupControls) => ReactNode;
+  /** Receives the popup's controls as soon as it is on the stack, before it is first drawn. */
+  onPushed?: (controls: PopupControls) => void;
 }
 
 /**
@@ -116,6 +118,7 @@ export class RouteNavigator {
     const controls: PopupControls = { dismiss: (value) => this.remove(entry, value) };
     this.entries = [...this.entries, entry];
     this.changed();
+    options.onPushed?.(controls);
     return result as Promise<T | undefined>;
   }
 

@@ -1,6 +1,6 @@
 import type { DialogPresenter, StandardDialogOptions } from './DialogPresenter';
 import type { DialogResponse } from './dialogs';
-import type { RouteNavigator } from './RouteNavigator';
+import type { PopupOptions, RouteNavigator } from './RouteNavigator';
 
 /**
  * Made by a view model and bound by its view to the page frame: lets the view model open and close
@@ -30,6 +30,11 @@ export class ScaffoldHandle {
 
   navigateTo<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
     return this.navigator.navigateTo<T>(path, args);
+  }
+
+  /** A popup over the screen (a dialog, a sheet or a full-screen page); answers its result. */
+  pushPopup<T = unknown>(options: PopupOptions): Promise<T | undefined> {
+    return this.navigator.pushPopup<T>(options);
   }
 
   showAlert(options: StandardDialogOptions): Promise<DialogResponse | undefined> {

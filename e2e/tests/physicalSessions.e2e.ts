@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openHome } from '../homeScreen.ts';
+import { qrVideo } from '../qrVideo.ts';
+import {
+  demo,
+  navigateInApp,
+  screenshot,
+  seedAccounts,
+  type FakeCamera,
+  type OpenedApp,
+} from '../support.ts';
+
+const account = seedAccounts.attendanceStudent;
+const ATTEND_PATH = 'api/physical-lectures/attend-by-qr';
+
+async function openSessions(camera?: FakeCamera): Promise<OpenedApp & { token: string }> {
+  const app = await openHome(account, { camera });
+  await navigateInApp(app.page, '/physical-sessions-view');
+  await app.page.locator('[data-route="/physical-sessions-view"]').getByText('Physical Sessions').waitFor();
+  return app;
+}
+
+const requestsOf = demo.requestsWith;
+
+function scanner(page: Page) {
+  return page.getByRole('dialog', { name: 'QR scanner' });
+}
+
+test('the timeline shows each session’s state, loaded once', async (t) => {
+  const app = await openSessions();
+  t.after(() => app.close());
+  const { page, token } = app;
+  const cards = page.getByTestId('session-card');
+  await cards.first().waitFor();
+  assert.deepEqual(
+    await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-state'))),
+    ['upcoming', 'upcoming', 'missed', 'missed'],
+    'tomorrow and 1 h 59 min ago are still to come; 2 h 1 min and 3 h ago have ended',
+  );
+  assert.equal(await cards.nth(1).getByText('Ended').count(), 0);
+  assert.equal(await cards.nth(2).getByText('Ended').count(), 1);
+  assert.equal(await page.getByTestId('list-count').textContent(), '4');
+  await page.waitForTimeout(3000);
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'physical-sessions-timeline');
+
+  await page.getByRole('button', { name: 'Order' }).click();
+  assert.equal(await cards.first().getByText('امتحان الشهر').count(), 1, 'the oldest comes first');
+  assert.equal((await requestsOf(token, 'GET', 'api/physical-lectures')).length, 1);
+});
+
+test('scanning a session’s code closes the scanner, posts the text once and shows the success alert', async (t) => {
+  const app = await openSessions({ file: qrVideo('PS-102-ATTEND') });
+  t.after(() => app.close());
+  const { page, token } = app;
+  await page.getByTestId('session-card').first().waitFor();
+  const opened = Date.now();
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await scanner(page).waitFor();
+  await scanner(page).waitFor({ state: 'detached', timeout: 10_000 });
+  console.log(`scanner: ${Date.now() - opened} ms from opening to acceptance`);
+
+  const alert = page.getByRole('dialog', { name: 'Success!!!' });
+  await alert.getByText('Attended to session حصة القواعد successfully.').waitFor();
+  await screenshot(page, 'physical-sessions-attended');
+  const posts = await requestsOf(token, 'POST', ATTEND_PATH);
+  assert.deepEqual(
+    posts.map((post) => post.body),
+    [{ lecture_id: 'PS-102-ATTEND' }],
+  );
+  // A tap outside closes the alert; the list was not reloaded.
+  await page.mouse.click(20, 820);
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(await page.locator('[data-route="/physical-sessions-view"]').isVisible(), true);
+  assert.equal((await requestsOf(token, 'GET', 'api/physical-lectures')).length, 1);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a refused code shows the server’s text in the error alert', async (t) => {
+  const app = await openSessions({ file: qrVideo('PS-104-CLOSED') });
+  t.after(() => app.close());
+  const { page, token } = app;
+  await page.getByTestId('session-card').first().waitFor();
+  await page.getByRole('button', { name: 'Scan' }).click();
+  const alert = page.getByRole('dialog', { name: 'Error!!!' });
+  await alert.getByText('Attendance for this session has closed.').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'physical-sessions-refused');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal((await requestsOf(token, 'POST', ATTEND_PATH)).length, 1);
+});
+
+test('a code outside the window is never read, and closing the scanner posts nothing', async (t) => {
+  // Shown on the screen above the window, not inside it.
+  const app = await openSessions({ file: qrVideo('PS-101-ATTEND', { centreY: 80 }) });
+  t.after(() => app.close());
+  const { page, token } = app;
+  await page.getByTestId('session-card').first().waitFor();
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await scanner(page).waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="qr-camera"]');
+    return video !== null && video.readyState >= 2;
+  });
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'qr-scanner');
+  assert.equal(await scanner(page).isVisible(), true, 'still scanning after 3 s');
+  await scanner(page).getByRole('button', { name: 'Close' }).click();
+  await scanner(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal((await requestsOf(token, 'POST', ATTEND_PATH)).length, 0);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+});
+
+test('a refused camera shows the scanner’s error view; "X" still closes it', async (t) => {
+  const app = await openSessions('refused');
+  t.after(() => app.close());
+  const { page, token } = app;
+  await page.getByTestId('session-card').first().waitFor();
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await scanner(page).getByRole('alert').waitFor();
+  // The page has slid up.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'qr-scanner-refused');
+  await scanner(page).getByRole('button', { name: 'Close' }).click();
+  await scanner(page).waitFor({ state: 'detached' });
+  assert.equal((await requestsOf(token, 'POST', ATTEND_PATH)).length, 0);
+});

@@ -1,0 +1,76 @@
+import { PhysicalSession } from './PhysicalSession';
+
+const now = new Date('2026-12-26T12:00:00Z');
+const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
+
+function session(fields: Record<string, unknown>) {
+  return PhysicalSession.fromJson(
+    { id: 1, title: 'T', place: 'P', date: minutesAgo(0), attended: 0, ...fields },
+    now,
+  );
+}
+
+describe('PhysicalSession', () => {
+  it.each([
+    { name: 'tomorrow', minutes: -24 * 60, ended: false },
+    { name: '1 h 59 min ago', minutes: 119, ended: false },
+    { name: '2 h ago', minutes: 120, ended: true },
+    { name: '2 h 1 min ago', minutes: 121, ended: true },
+    { name: '3 h ago', minutes: 180, ended: true },
+  ])('a session that started $name has ended: $ended', ({ minutes, ended }) => {
+    expect(session({ date: minutesAgo(minutes) }).hasEnded).toBe(ended);
+  });
+
+  it('fixes hasEnded when read: time passing does not change it', () => {
+    vi.useFakeTimers({ now: new Date('2026-12-26T12:00:00Z') });
+    try {
+      const read = PhysicalSession.fromJson({ date: minutesAgo(119), attended: 0 });
+      vi.setSystemTime(new Date('2026-12-26T13:00:00Z'));
+      expect(read.hasEnded).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { value: 0, attended: false },
+    { value: '0', attended: false },
+    { value: 1, attended: true },
+    { value: '1', attended: true },
+    { value: 2, attended: true },
+  ])('"attended" $value reads as $attended', ({ value, attended }) => {
+    expect(session({ attended: value }).attended).toBe(attended);
+  });
+
+  it.each([
+    { name: '"attended" true', fields: { attended: true } },
+    { name: '"attended" missing', fields: { attended: undefined } },
+    { name: 'a date that is not ISO 8601', fields: { date: 'yesterday' } },
+    { name: 'no date', fields: { date: null } },
+  ])('$name fails the model (and so the list)', ({ fields }) => {
+    expect(() => session(fields)).toThrow();
+  });
+
+  it('reads ids from their text form and keeps a missing title and place as none', () => {
+    const read = session({ id: '7', title: null, place: undefined });
+    expect(read.id).toBe(7);
+    expect(read.title).toBeUndefined();
+    expect(read.place).toBeUndefined();
+    expect(session({ id: 'x7' }).id).toBeUndefined();
+  });
+
+  it('writes back the local date-time without an offset', () => {
+    const read = PhysicalSession.fromJson(
+      { id: 3, title: 'T', place: 'P', date: '2026-12-26T09:30:00', attended: '1' },
+      now,
+    );
+    expect(read.date.getHours()).toBe(9);
+    expect(read.toJson()).toEqual({
+      title: 'T',
+      id: 3,
+      place: 'P',
+      attended: true,
+      date: '2026-12-26T09:30:00.000',
+    });
+  });
+});
