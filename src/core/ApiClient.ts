@@ -14,6 +14,7 @@ import { describeFailure } from './describeFailure';
 import { ErrorDialog } from './ErrorDialog';
 import { failureKindOf } from './failureKind';
 import { addHttpLogger } from './httpLogger';
+import { requestAddress } from './requestAddress';
 import { timedXhrAdapter } from './timedXhrAdapter';
 
 /** The options every request of the run shares; headers added later reach every later request. */
@@ -63,6 +64,12 @@ export class ApiClient {
     });
     // Held by reference: axios reads these at every request.
     this.httpClient.defaults.headers.common = base.headers;
+    // The bearer token is for the API alone: a media host named by an absolute address never sees it.
+    this.httpClient.interceptors.request.use((config) => {
+      const target = requestAddress(config.baseURL ?? base.baseURL, config.url ?? '');
+      if (!sameOrigin(target, config.baseURL ?? base.baseURL)) config.headers.delete('Authorization');
+      return config;
+    });
     addHttpLogger(this.httpClient);
     this.httpClient.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
     this.addAppHeaders().catch((error: unknown) =>
@@ -133,6 +140,14 @@ function exceptionForAnswer(error: unknown): AppException | undefined {
     }
     default:
       return new RequestFailedException(`Http Error ${response.status}`);
+  }
+}
+
+function sameOrigin(address: string, baseURL: string): boolean {
+  try {
+    return new URL(address).origin === new URL(baseURL).origin;
+  } catch {
+    return false;
   }
 }
 

@@ -156,3 +156,48 @@ export function readModels<T>(json: JsonMap, key: string, fromJson: (element: Js
     fromJson(asJsonMap(element, `${key}[${index}]`)),
   );
 }
+
+/** A real number parsed from the value's text form ("150" and 150 read alike); undefined when it does not parse. */
+export function readLooseReal(json: JsonMap, key: string): number | undefined {
+  const text = textForm(json[key]).trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** An ISO 8601 date and time; without a zone it is local time. Undefined when the text is not one. */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const match = ISO_DATE_TIME.exec(text.trim());
+  if (match === null) return undefined;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
+  const millis = Number((fraction + '000').slice(0, 3));
+  const parts = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second)];
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59)
+    return undefined;
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], millis);
+    date.setFullYear(parts[0]);
+  } else {
+    const utc = new Date(0);
+    utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+    utc.setUTCHours(parts[3], parts[4], parts[5], millis);
+    const offset = /^([+-])(\d{2}):?(\d{2})?$/.exec(zone);
+    const minutes = offset === null ? 0 : (Number(offset[2]) * 60 + Number(offset[3] ?? '0')) * (offset[1] === '-' ? -1 : 1);
+    date = new Date(utc.getTime() - minutes * 60_000);
+  }
+  // A day past the month's end would roll over into the next month.
+  if (zone === undefined && date.getDate() !== parts[2]) return undefined;
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A required ISO 8601 date-time text; anything else fails the model. */
+export function readRequiredDateTime(json: JsonMap, key: string): Date {
+  const text = readRequiredText(json, key);
+  const date = parseIsoDateTime(text);
+  if (date === undefined) throw new JsonFormatError(`"${key}" should be an ISO 8601 date and time`);
+  return date;
+}
