@@ -1,4 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import {
+  standardCatalogue,
+  thousandCatalogue,
+  THOUSAND_LECTURES_USER_ID,
+  type LectureCatalogue,
+} from './lectureSeed.ts';
 import { createSeed, type GroupRecord, type StudyPhaseRecord, type UserRecord } from './seed.ts';
 
 export interface StoredUpload {
@@ -17,6 +23,9 @@ export class DemoStore {
   readonly pushTokens = new Map<number, string[]>();
   /** File name under /media/uploads/ → content. */
   readonly uploads = new Map<string, StoredUpload>();
+  lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
+  /** User id → video id → watched seconds reported, one entry per report. */
+  readonly videoViews = new Map<number, Map<number, number[]>>();
 
   constructor() {
     this.reset();
@@ -30,6 +39,25 @@ export class DemoStore {
     this.tokens.clear();
     this.pushTokens.clear();
     this.uploads.clear();
+    this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
+    this.videoViews.clear();
+  }
+
+  /** The lectures and playlists the user may see. */
+  catalogueFor(user: UserRecord): LectureCatalogue {
+    return user.id === THOUSAND_LECTURES_USER_ID
+      ? this.lectureCatalogues.thousand
+      : this.lectureCatalogues.standard;
+  }
+
+  reportsOf(user: UserRecord, videoId: number): number[] {
+    return this.videoViews.get(user.id)?.get(videoId) ?? [];
+  }
+
+  addVideoView(user: UserRecord, videoId: number, seconds: number): void {
+    const byVideo = this.videoViews.get(user.id) ?? new Map<number, number[]>();
+    byVideo.set(videoId, [...(byVideo.get(videoId) ?? []), seconds]);
+    this.videoViews.set(user.id, byVideo);
   }
 
   userById(id: number): UserRecord | undefined {

@@ -102,6 +102,24 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student in "Group A" whose password and photo the profile tests change',
   },
+  lecturesStudent: {
+    id: 8,
+    phone: '01011112222',
+    password: 'password123',
+    description: 'approved student whose lecture list the list tests open',
+  },
+  playerStudent: {
+    id: 9,
+    phone: '01011113333',
+    password: 'password123',
+    description: 'approved student who watches lectures in the player tests (reports watched time)',
+  },
+  thousandLecturesStudent: {
+    id: 10,
+    phone: '01011114444',
+    password: 'password123',
+    description: 'approved student with 1,000 lectures',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -230,6 +248,27 @@ export function createSeed(): DemoSeed {
         first_name: 'Karim',
         last_name: 'Nabil',
         email: 'karim.nabil@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.lecturesStudent, {
+        first_name: 'Salma',
+        last_name: 'Fouad',
+        email: 'salma.fouad@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.playerStudent, {
+        first_name: 'Nour',
+        last_name: 'Ali',
+        email: 'nour.ali@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.thousandLecturesStudent, {
+        first_name: 'Tarek',
+        last_name: 'Saleh',
+        email: 'tarek.saleh@example.com',
         study_phase_id: 2,
         group_id: 1,
       }),

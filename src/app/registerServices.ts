@@ -6,6 +6,7 @@ import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
+import { LecturesService } from '../services/LecturesService';
 import { NotificationService } from '../services/NotificationService';
 import { UserService } from '../services/UserService';
 import { clearUserDataOf } from '../services/userData';
@@ -30,6 +31,7 @@ export async function registerServices(
         () => clearUserDataOf(registry.createdInstances()),
       ),
   );
+  registry.registerLazySingleton(LecturesService, () => new LecturesService(registry.get(ApiClient)));
   registry.registerLazySingleton(
     NotificationService,
     () => new NotificationService(registry.get(RouteNavigator), registry.get(ApiClient)),

@@ -186,7 +186,10 @@ export function parseIsoDateTime(text: string): Date | undefined {
     utc.setUTCFullYear(parts[0], parts[1], parts[2]);
     utc.setUTCHours(parts[3], parts[4], parts[5], millis);
     const offset = /^([+-])(\d{2}):?(\d{2})?$/.exec(zone);
-    const minutes = offset === null ? 0 : (Number(offset[2]) * 60 + Number(offset[3] ?? '0')) * (offset[1] === '-' ? -1 : 1);
+    const minutes =
+      offset === null
+        ? 0
+        : (Number(offset[2]) * 60 + Number(offset[3] ?? '0')) * (offset[1] === '-' ? -1 : 1);
     date = new Date(utc.getTime() - minutes * 60_000);
   }
   // A day past the month's end would roll over into the next month.

@@ -8,6 +8,8 @@ export interface DemoServer {
   url: string;
   /** url + "api/" */
   apiUrl: string;
+  /** The stream host, another origin. */
+  streamUrl: string;
   close(): Promise<void>;
 }
 

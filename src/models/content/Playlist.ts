@@ -1,4 +1,11 @@
-import { readInt, readModels, readRequiredBool, readRequiredDateTime, readText, type JsonMap } from '../../core/json';
+import {
+  readInt,
+  readModels,
+  readRequiredBool,
+  readRequiredDateTime,
+  readText,
+  type JsonMap,
+} from '../../core/json';
 import { Lecture } from './Lecture';
 
 export interface PlaylistFields {
