@@ -34,9 +34,9 @@ const ProfileView = lazy(() => import('../views/profile/ProfileView'));
 
 const UnApprovedView = lazy(() => import('../views/unApproved/UnApprovedView'));
 
-// Screens still to come stand as plain pages on their routes.
-const LecturesView = placeholderView('Lectures');
+const LecturesView = lazy(() => import('../views/lectures/LecturesView'));
 
+// Screens still to come stand as plain pages on their routes.
 const ExamsView = placeholderView('Exams');
 
 const TakeExamView = placeholderView('Take Exam');

@@ -1,4 +1,5 @@
 import type { ExamType, HomeworkSection } from '../core/enums';
+import type { Lecture } from '../models/content/Lecture';
 import { RouteArgumentRecord } from './RouteArgumentRecord';
 
 // Models of screens that are not part of the app yet travel as plain objects; each record's field
@@ -60,8 +61,8 @@ export class HomeworksViewArguments extends RouteArgumentRecord {
 export class SingleLectureViewArguments extends RouteArgumentRecord {
   readonly typeName = 'SingleLectureViewArguments';
   readonly key?: Key;
-  readonly lecture?: Model;
-  constructor(init: { key?: Key; lecture?: Model } = {}) {
+  readonly lecture?: Lecture;
+  constructor(init: { key?: Key; lecture?: Lecture } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);

@@ -1,0 +1,142 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useCallback, type CSSProperties } from 'react';
+import { BackButton } from '../../controls/BackButton';
+import { ListHeader } from '../../controls/ListHeader';
+import { ProgressRing } from '../../controls/ProgressRing';
+import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
+import type { Lecture } from '../../models/content/Lecture';
+import { argb } from '../../platform/color/argb';
+import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { Scaffold } from '../../platform/navigation/Scaffold';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
+import { useViewModel } from '../../platform/viewmodel/useViewModel';
+import { LectureCard } from './LectureCard';
+import { LecturesViewModel } from './LecturesViewModel';
+import { PlaylistSection } from './PlaylistSection';
+
+const FONT = 'SairaSemiCondensed';
+const ACTIVE = argb(0xff4074a0);
+const INACTIVE = argb(0xff9a9a9a);
+
+export default function LecturesView() {
+  const viewModel = useViewModel(() => new LecturesViewModel(), { onReady: (vm) => vm.init() });
+  const navigator = serviceRegistry.get(RouteNavigator);
+  const open = useCallback((lecture: Lecture) => void viewModel.openLecture(lecture), [viewModel]);
+  const shown = viewModel.playlistsShown ? 'playlists' : 'lectures';
+
+  return (
+    <Scaffold
+      extendBodyBehindAppBar
+      appBar={
+        <header
+          style={{
+            height: 56,
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+            display: 'flex',
+            alignItems: 'center',
+            position: 'relative',
+          }}
+        >
+          <BackButton onPressed={() => navigator.back()} color="#ffffff" style={{ margin: 4 }} />
+          <h1
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              margin: 0,
+              textAlign: 'center',
+              fontSize: 24,
+              fontWeight: 700,
+              color: '#ffffff',
+              pointerEvents: 'none',
+            }}
+          >
+            Lectures
+          </h1>
+        </header>
+      }
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
+    >
+      <ListHeader
+        count={viewModel.lectures.length}
+        title="Lectures"
+        reversed={viewModel.reversed}
+        onToggleOrder={viewModel.playlistsShown ? undefined : () => viewModel.toggleOrder()}
+        height={thirdScreenHeight() + 20}
+      />
+      <div style={{ height: 15, flexShrink: 0 }} />
+      <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 20, flexShrink: 0 }}>
+        <TabButton label="Lectures" active={shown === 'lectures'} onPressed={() => viewModel.toggleView()} />
+        <TabButton
+          label="Playlists"
+          active={shown === 'playlists'}
+          onPressed={() => viewModel.toggleView()}
+        />
+      </div>
+      <div style={{ height: 15, flexShrink: 0 }} />
+      <div
+        aria-label={shown === 'lectures' ? 'Lecture list' : 'Playlist list'}
+        aria-busy={viewModel.isBusy}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          margin: '0 25px',
+          borderRadius: shown === 'lectures' ? 25 : 20,
+          overflowY: 'auto',
+          // The rounded corners clip the scrolling content too.
+          clipPath: `inset(0 round ${shown === 'lectures' ? 25 : 20}px)`,
+        }}
+      >
+        {viewModel.isBusy ? (
+          <div style={centred}>
+            <ProgressRing />
+          </div>
+        ) : shown === 'lectures' ? (
+          viewModel.lectures.map((lecture, index) => (
+            <LectureCard
+              key={`${lecture.id ?? 'none'}-${index}`}
+              lecture={lecture}
+              variant="card"
+              pressed={viewModel.isPressed(lecture)}
+              onPressedChange={(pressed) => viewModel.setPreviewHighlight(lecture.video.id, pressed)}
+              onOpen={open}
+            />
+          ))
+        ) : (
+          viewModel.playlists.map((playlist, index) => (
+            <PlaylistSection key={index} playlist={playlist} onOpen={open} />
+          ))
+        )}
+      </div>
+    </Scaffold>
+  );
+}
+
+const centred: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function TabButton({ label, active, onPressed }: { label: string; active: boolean; onPressed: () => void }) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={active}
+      onClick={onPressed}
+      style={{
+        width: 100,
+        height: 40,
+        borderRadius: 8,
+        backgroundColor: active ? ACTIVE : INACTIVE,
+        color: '#ffffff',
+        fontFamily: FONT,
+        fontWeight: 700,
+        fontSize: 15,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
