@@ -5,28 +5,21 @@ import '@fontsource/almarai/800.css';
 import '@fontsource/saira-semi-condensed/400.css';
 import '@fontsource/saira-semi-condensed/600.css';
 import '@fontsource/saira-semi-condensed/700.css';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { ApplicationRoot } from './app/ApplicationRoot';
 import { registerServices } from './app/registerServices';
 import { registerBottomSheetBuilders } from './dialogs/registerBottomSheetBuilders';
 import { registerDialogBuilders } from './dialogs/registerDialogBuilders';
 import { registerSnackbarVariants } from './dialogs/registerSnackbarVariants';
+import { PORTRAIT } from './platform/orientation/OrientationController';
+import { orientationController } from './platform/orientation/currentOrientationController';
 import { initializePushMessaging } from './platform/push/createPushMessaging';
-
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  } catch {
-    // Desktop browsers cannot lock the orientation; phones can.
-  }
-}
 
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   await registerServices();
-  await lockPortrait();
+  await orientationController().setPreferredOrientations(PORTRAIT);
   registerDialogBuilders();
   await initializePushMessaging();
   registerBottomSheetBuilders();
