@@ -36,6 +36,8 @@ const UnApprovedView = lazy(() => import('../views/unApproved/UnApprovedView'));
 
 const LecturesView = lazy(() => import('../views/lectures/LecturesView'));
 
+const SingleLectureView = lazy(() => import('../views/singleLecture/SingleLectureView'));
+
 // Screens still to come stand as plain pages on their routes.
 const ExamsView = placeholderView('Exams');
 
@@ -48,8 +50,6 @@ const NotebooksView = placeholderView('Notebooks');
 const HomeworksView = placeholderView('Homeworks');
 
 const PickupNotebookView = placeholderView('Pick up Notebook');
-
-const SingleLectureView = placeholderView('Lecture');
 
 const TeacherCentresView = placeholderView('Teacher Centres');
 

@@ -3,6 +3,7 @@ import { useCallback, type CSSProperties } from 'react';
 import { BackButton } from '../../controls/BackButton';
 import { ListHeader } from '../../controls/ListHeader';
 import { ProgressRing } from '../../controls/ProgressRing';
+import { SAIRA_SEMI_CONDENSED } from '../../controls/sairaFont';
 import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
 import type { Lecture } from '../../models/content/Lecture';
 import { argb } from '../../platform/color/argb';
@@ -14,7 +15,7 @@ import { LectureCard } from './LectureCard';
 import { LecturesViewModel } from './LecturesViewModel';
 import { PlaylistSection } from './PlaylistSection';
 
-const FONT = 'SairaSemiCondensed';
+const FONT = SAIRA_SEMI_CONDENSED;
 const ACTIVE = argb(0xff4074a0);
 const INACTIVE = argb(0xff9a9a9a);
 

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../../core/ApiClient';
 import { Lecture } from '../../models/content/Lecture';
@@ -40,7 +41,8 @@ class FakeLecturesService extends LecturesService {
 }
 
 let service: FakeLecturesService;
-let masterGet: ReturnType<typeof vi.fn>;
+type Get = (url: string, config?: unknown) => Promise<unknown>;
+let masterGet: Mock<Get>;
 let orientation: FakeOrientationController;
 let cookies: FakeStreamCookies;
 let player: FakeVideoPlayerController;
@@ -89,8 +91,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   serviceRegistry.reset();
   const api = new ApiClient({ packageInfo: new FakePackageInfoReader() });
-  masterGet = vi.fn(async () => ({ status: 200, data: MASTER }));
-  vi.spyOn(api.httpClient, 'get').mockImplementation(masterGet);
+  masterGet = vi.fn<Get>(async () => ({ status: 200, data: MASTER }));
+  vi.spyOn(api.httpClient, 'get').mockImplementation(masterGet as never);
   service = new FakeLecturesService(api);
   service.streams = [{ url: STREAM, cookies: 'a=1; b=2; ' }];
   serviceRegistry.registerSingleton(ApiClient, api);
