@@ -15,13 +15,13 @@ export interface LecturesApp extends OpenedApp {
 /** Signs in with a stored session and opens "Lectures" from the home menu; waits for the lists. */
 export async function openLectures(
   account: Account,
-  beforeOpening?: (token: string) => Promise<unknown>,
+  beforeOpening?: (token: string, page: Page) => Promise<unknown>,
 ): Promise<LecturesApp> {
   const app = await openHome(account);
   const stored = await app.page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
   const token = (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
   const bearer = `Bearer ${token}`;
-  await beforeOpening?.(token);
+  await beforeOpening?.(token, app.page);
   await app.page.getByRole('button', { name: 'Lectures', exact: true }).click();
   await app.page.waitForURL('**/lectures-view');
   return { ...app, bearer };

@@ -117,3 +117,60 @@ test('a 401 on the lectures shows one "Session Expired"', async (t) => {
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await page.waitForURL('**/login-view');
 });
+
+test('1,000 lectures render quickly', async (t) => {
+  const app = await openLectures(seedAccounts.thousandLecturesStudent, (_token, page) =>
+    page.evaluate(() => {
+      const marks = ((window as unknown as { listMarks: Record<string, number> }).listMarks = {});
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        if (String(args[1]).endsWith('/api/playlists'))
+          this.addEventListener('readystatechange', () => {
+            if (this.readyState === 4) marks.answered = performance.now();
+          });
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      } as typeof open;
+      const observer = new MutationObserver(() => {
+        const list = document.querySelector('[aria-label="Lecture list"]');
+        if (list === null || list.getAttribute('aria-busy') !== 'false') return;
+        if (list.querySelectorAll(':scope > [role="button"]').length === 0) return;
+        marks.rendered = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now())));
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }),
+  );
+  t.after(() => app.close());
+  const { page } = app;
+  await waitForLists(page);
+  assert.equal(await page.getByTestId('list-count').textContent(), '1000');
+  await page.waitForFunction(
+    () => (window as unknown as { listMarks: { painted?: number } }).listMarks.painted,
+  );
+  const marks = await page.evaluate(
+    () => (window as unknown as { listMarks: Record<string, number> }).listMarks,
+  );
+  const renderMs = marks.rendered - marks.answered;
+  console.log(
+    `render time of the 1,000-lecture list: ${renderMs.toFixed(0)} ms ` +
+      `(${(marks.painted - marks.answered).toFixed(0)} ms to the next frame)`,
+  );
+  assert.ok(renderMs < 100, `the list took ${renderMs} ms`);
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'lectures-thousand');
+
+  // Scrolling to the end draws the rest, in the server's order.
+  const list = listOf(page);
+  for (let round = 0; round < 60; round++) {
+    const count = await list.locator(':scope > [role="button"]').count();
+    if (count === 1000) break;
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+  const titles = await list
+    .locator(':scope > [role="button"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+  assert.equal(titles.length, 1000);
+  assert.equal(titles[999], 'Lecture 1000');
+});

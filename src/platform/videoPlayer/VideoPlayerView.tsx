@@ -70,6 +70,7 @@ export function VideoPlayerView({ controller, extraControls }: VideoPlayerViewPr
           ...layer,
           zIndex: 2,
           opacity: controlsShown ? 1 : 0,
+          visibility: controlsShown ? 'visible' : 'hidden',
           pointerEvents: controlsShown ? 'auto' : 'none',
           background: 'linear-gradient(transparent 60%, rgba(0, 0, 0, 0.6))',
         }}

@@ -14,6 +14,7 @@ import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { LectureCard } from './LectureCard';
 import { LecturesViewModel } from './LecturesViewModel';
 import { PlaylistSection } from './PlaylistSection';
+import { useGrowingCount } from './useGrowingCount';
 
 const FONT = SAIRA_SEMI_CONDENSED;
 const ACTIVE = argb(0xff4074a0);
@@ -24,6 +25,8 @@ export default function LecturesView() {
   const navigator = serviceRegistry.get(RouteNavigator);
   const open = useCallback((lecture: Lecture) => void viewModel.openLecture(lecture), [viewModel]);
   const shown = viewModel.playlistsShown ? 'playlists' : 'lectures';
+  const lectures = useGrowingCount(viewModel.lectures.length);
+  const playlists = useGrowingCount(viewModel.playlists.length, 5, 10);
 
   return (
     <Scaffold
@@ -93,20 +96,26 @@ export default function LecturesView() {
             <ProgressRing />
           </div>
         ) : shown === 'lectures' ? (
-          viewModel.lectures.map((lecture, index) => (
-            <LectureCard
-              key={`${lecture.id ?? 'none'}-${index}`}
-              lecture={lecture}
-              variant="card"
-              pressed={viewModel.isPressed(lecture)}
-              onPressedChange={(pressed) => viewModel.setPreviewHighlight(lecture.video.id, pressed)}
-              onOpen={open}
-            />
-          ))
+          <>
+            {viewModel.lectures.slice(0, lectures.shown).map((lecture, index) => (
+              <LectureCard
+                key={`${lecture.id ?? 'none'}-${index}`}
+                lecture={lecture}
+                variant="card"
+                pressed={viewModel.isPressed(lecture)}
+                onPressedChange={(pressed) => viewModel.setPreviewHighlight(lecture.video.id, pressed)}
+                onOpen={open}
+              />
+            ))}
+            <div ref={lectures.sentinel} style={{ height: 1 }} />
+          </>
         ) : (
-          viewModel.playlists.map((playlist, index) => (
-            <PlaylistSection key={index} playlist={playlist} onOpen={open} />
-          ))
+          <>
+            {viewModel.playlists.slice(0, playlists.shown).map((playlist, index) => (
+              <PlaylistSection key={index} playlist={playlist} onOpen={open} />
+            ))}
+            <div ref={playlists.sentinel} style={{ height: 1 }} />
+          </>
         )}
       </div>
     </Scaffold>
