@@ -104,19 +104,19 @@ export const seedAccounts = {
   },
   lecturesStudent: {
     id: 8,
-    phone: '01011112222',
+    phone: '01033331111',
     password: 'password123',
     description: 'approved student whose lecture list the list tests open',
   },
   playerStudent: {
     id: 9,
-    phone: '01011113333',
+    phone: '01033332222',
     password: 'password123',
     description: 'approved student who watches lectures in the player tests (reports watched time)',
   },
   thousandLecturesStudent: {
     id: 10,
-    phone: '01011114444',
+    phone: '01033333333',
     password: 'password123',
     description: 'approved student with 1,000 lectures',
   },

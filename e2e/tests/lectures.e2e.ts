@@ -121,7 +121,8 @@ test('a 401 on the lectures shows one "Session Expired"', async (t) => {
 test('1,000 lectures render quickly', async (t) => {
   const app = await openLectures(seedAccounts.thousandLecturesStudent, (_token, page) =>
     page.evaluate(() => {
-      const marks = ((window as unknown as { listMarks: Record<string, number> }).listMarks = {});
+      const marks: Record<string, number> = {};
+      (window as unknown as { listMarks: Record<string, number> }).listMarks = marks;
       const open = XMLHttpRequest.prototype.open;
       XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
         if (String(args[1]).endsWith('/api/playlists'))

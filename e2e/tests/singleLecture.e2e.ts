@@ -12,7 +12,8 @@ const FAILURE_TEXT = 'تعذر تشغيل الفيديو رجاءاً قم با�
  */
 function watchFirstFrame(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const marks = ((window as unknown as { lectureMarks: Record<string, number> }).lectureMarks = {});
+    const marks: Record<string, number> = {};
+    (window as unknown as { lectureMarks: Record<string, number> }).lectureMarks = marks;
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
       const url = String(args[1]);

@@ -20,7 +20,7 @@ import { UserService } from './UserService';
 import { clearUserDataOf } from './userData';
 
 // A seeded account of the demo server (demo-server/seed.ts) with the standard lectures.
-const student = { phone: '01011112222', password: 'password123' };
+const student = { phone: '01033331111', password: 'password123' };
 
 let server: DemoServer;
 let apiClient: ApiClient;
