@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './VideoPlayerController';
+import type { DataStatus, PlayerStatus, Unsubscribe } from './VideoPlayerController';
 
 /** A small event stream: listeners in the order they were added. */
 export class Emitter<T> {
@@ -38,5 +38,42 @@ export class VideoValueHolder {
 
   removeListener(listener: () => void): void {
     this.listeners.delete(listener);
+  }
+}
+
+/** The streams a player reports on, for its implementations to emit into. */
+export class PlayerStreams {
+  protected readonly positions = new Emitter<number>();
+  protected readonly fullScreens = new Emitter<boolean>();
+  protected readonly statuses = new Emitter<PlayerStatus>();
+  protected readonly dataStatuses = new Emitter<DataStatus>();
+  protected readonly changes = new Emitter<void>();
+
+  subscribe(listener: () => void): Unsubscribe {
+    return this.changes.listen(listener);
+  }
+  onPosition(listener: (positionMs: number) => void): Unsubscribe {
+    return this.positions.listen(listener);
+  }
+  onFullScreenChanged(listener: (fullScreen: boolean) => void): Unsubscribe {
+    return this.fullScreens.listen(listener);
+  }
+  onPlayerStatus(listener: (status: PlayerStatus) => void): Unsubscribe {
+    return this.statuses.listen(listener);
+  }
+  onDataStatus(listener: (status: DataStatus) => void): Unsubscribe {
+    return this.dataStatuses.listen(listener);
+  }
+
+  protected clearStreams(): void {
+    for (const emitter of [
+      this.positions,
+      this.fullScreens,
+      this.statuses,
+      this.dataStatuses,
+      this.changes,
+    ]) {
+      emitter.clear();
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { Emitter, VideoValueHolder } from './Emitter';
+import { PlayerStreams, VideoValueHolder } from './Emitter';
 import type {
   DataStatus,
   PlaybackState,
@@ -9,7 +9,7 @@ import type {
 } from './VideoPlayerController';
 
 /** A player the test drives: it records sources and speeds, and emits what the test tells it to. */
-export class FakeVideoPlayerController implements VideoPlayerController {
+export class FakeVideoPlayerController extends PlayerStreams implements VideoPlayerController {
   readonly sources: VideoSource[] = [];
   readonly speeds: number[] = [];
   playbackSpeed = 1;
@@ -19,14 +19,10 @@ export class FakeVideoPlayerController implements VideoPlayerController {
   video: VideoValueHolder | undefined;
   /** Makes the next setDataSource fail. */
   failNextSource = false;
-  private readonly positions = new Emitter<number>();
-  private readonly fullScreens = new Emitter<boolean>();
-  private readonly statuses = new Emitter<PlayerStatus>();
-  private readonly dataStatuses = new Emitter<DataStatus>();
 
-  private readonly changes = new Emitter<void>();
-
-  constructor(readonly options: VideoPlayerOptions) {}
+  constructor(readonly options: VideoPlayerOptions) {
+    super();
+  }
 
   get state(): PlaybackState {
     return {
@@ -39,9 +35,6 @@ export class FakeVideoPlayerController implements VideoPlayerController {
     };
   }
 
-  subscribe(listener: () => void) {
-    return this.changes.listen(listener);
-  }
   play(): void {
     this.emitStatus('playing');
   }
@@ -75,19 +68,6 @@ export class FakeVideoPlayerController implements VideoPlayerController {
 
   exitFullScreen(): void {
     this.emitFullScreen(false);
-  }
-
-  onPosition(listener: (positionMs: number) => void) {
-    return this.positions.listen(listener);
-  }
-  onFullScreenChanged(listener: (fullScreen: boolean) => void) {
-    return this.fullScreens.listen(listener);
-  }
-  onPlayerStatus(listener: (status: PlayerStatus) => void) {
-    return this.statuses.listen(listener);
-  }
-  onDataStatus(listener: (status: DataStatus) => void) {
-    return this.dataStatuses.listen(listener);
   }
 
   emitPosition(ms: number): void {

@@ -1,10 +1,8 @@
 import Hls from 'hls.js';
 import type { ScreenWakeLock } from '../wakeLock/ScreenWakeLock';
-import { Emitter, VideoValueHolder } from './Emitter';
+import { PlayerStreams, VideoValueHolder } from './Emitter';
 import type {
-  DataStatus,
   PlaybackState,
-  PlayerStatus,
   VideoPlayerController,
   VideoPlayerOptions,
   VideoSource,
@@ -16,7 +14,7 @@ const HLS_TYPE = 'application/vnd.apple.mpegurl';
  * hls.js on a <video> element of its own. Media requests go with credentials, so that cookies the
  * stream host set reach it; request headers a web view may not set ("Cookie") are left out.
  */
-export class HlsVideoPlayerController implements VideoPlayerController {
+export class HlsVideoPlayerController extends PlayerStreams implements VideoPlayerController {
   private element: HTMLVideoElement | undefined;
   private container: HTMLElement | undefined;
   private hls: Hls | undefined;
@@ -27,17 +25,14 @@ export class HlsVideoPlayerController implements VideoPlayerController {
   /** Full screen drawn by the page itself where the Fullscreen API is refused. */
   private pageFullScreen = false;
   private disposed = false;
-  private readonly positions = new Emitter<number>();
-  private readonly fullScreens = new Emitter<boolean>();
-  private readonly statuses = new Emitter<PlayerStatus>();
-  private readonly dataStatuses = new Emitter<DataStatus>();
-  private readonly changes = new Emitter<void>();
   private readonly teardowns: (() => void)[] = [];
 
   constructor(
     readonly options: VideoPlayerOptions,
     private readonly wakeLock: ScreenWakeLock,
-  ) {}
+  ) {
+    super();
+  }
 
   get playbackSpeed(): number {
     return this.speed;
@@ -71,22 +66,6 @@ export class HlsVideoPlayerController implements VideoPlayerController {
   /** Page full screen: the container covers the page while it is set. */
   get coversPage(): boolean {
     return this.pageFullScreen;
-  }
-
-  subscribe(listener: () => void) {
-    return this.changes.listen(listener);
-  }
-  onPosition(listener: (positionMs: number) => void) {
-    return this.positions.listen(listener);
-  }
-  onFullScreenChanged(listener: (fullScreen: boolean) => void) {
-    return this.fullScreens.listen(listener);
-  }
-  onPlayerStatus(listener: (status: PlayerStatus) => void) {
-    return this.statuses.listen(listener);
-  }
-  onDataStatus(listener: (status: DataStatus) => void) {
-    return this.dataStatuses.listen(listener);
   }
 
   mount(container: HTMLElement): () => void {
@@ -206,15 +185,7 @@ export class HlsVideoPlayerController implements VideoPlayerController {
     }
     this.teardowns.splice(0).forEach((teardown) => teardown());
     void this.wakeLock.keepAwake(false);
-    for (const emitter of [
-      this.positions,
-      this.fullScreens,
-      this.statuses,
-      this.dataStatuses,
-      this.changes,
-    ]) {
-      emitter.clear();
-    }
+    this.clearStreams();
   }
 
   private fail(holder: VideoValueHolder, description: string): void {

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, type CSSProperties } from 'react';
-import { BackButton } from '../../controls/BackButton';
 import { ListHeader } from '../../controls/ListHeader';
+import { PageAppBar } from '../../controls/PageAppBar';
 import { ProgressRing } from '../../controls/ProgressRing';
 import { SAIRA_SEMI_CONDENSED } from '../../controls/sairaFont';
 import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
@@ -32,32 +32,12 @@ export default function LecturesView() {
     <Scaffold
       extendBodyBehindAppBar
       appBar={
-        <header
-          style={{
-            height: 56,
-            paddingTop: 'env(safe-area-inset-top, 0px)',
-            display: 'flex',
-            alignItems: 'center',
-            position: 'relative',
-          }}
-        >
-          <BackButton onPressed={() => navigator.back()} color="#ffffff" style={{ margin: 4 }} />
-          <h1
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              margin: 0,
-              textAlign: 'center',
-              fontSize: 24,
-              fontWeight: 700,
-              color: '#ffffff',
-              pointerEvents: 'none',
-            }}
-          >
-            Lectures
-          </h1>
-        </header>
+        <PageAppBar
+          onBack={() => navigator.back()}
+          color="#ffffff"
+          title="Lectures"
+          titleStyle={{ fontSize: 24 }}
+        />
       }
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties } from 'react';
-import { BackButton } from '../../controls/BackButton';
+import { PageAppBar } from '../../controls/PageAppBar';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { ProgressRing } from '../../controls/ProgressRing';
 import type { Lecture } from '../../models/content/Lecture';
@@ -44,18 +44,7 @@ export default function SingleLectureView({ lecture }: { lecture?: Lecture }) {
     <Scaffold
       background="#000000"
       extendBodyBehindAppBar
-      appBar={
-        <header
-          style={{
-            height: 56,
-            paddingTop: 'env(safe-area-inset-top, 0px)',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <BackButton onPressed={() => navigator.back()} color="#ffffff" style={{ margin: 4 }} />
-        </header>
-      }
+      appBar={<PageAppBar onBack={() => navigator.back()} color="#ffffff" />}
       bodyStyle={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflowY: 'hidden' }}
     >
       {viewModel.isBusy ? (
