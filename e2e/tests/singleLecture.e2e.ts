@@ -21,6 +21,10 @@ function watchFirstFrame(page: Page): Promise<void> {
         this.addEventListener('readystatechange', () => {
           if (this.readyState === 4) marks.streamAnswered ??= performance.now();
         });
+      if (/\/(index\.m3u8|segment0\.m2ts)$/.test(url))
+        this.addEventListener('readystatechange', () => {
+          if (this.readyState === 4) marks[url.split('/').pop()!] ??= performance.now();
+        });
       if (url.endsWith('/master.m3u8'))
         this.addEventListener('readystatechange', () => {
           if (this.readyState === 4) marks.masterAnswered ??= performance.now();
@@ -79,9 +83,10 @@ test('an allowed lecture plays the real stream, offers its qualities and speeds,
     () => (window as unknown as { lectureMarks: Record<string, number> }).lectureMarks,
   );
   const firstFrameMs = marks.firstFrame - marks.streamAnswered;
+  const after = (mark: string) => `${Math.round(marks[mark] - marks.streamAnswered)} ms`;
   console.log(
-    `time to first frame after the stream answer: ${firstFrameMs.toFixed(0)} ms ` +
-      `(${(marks.firstFrame - marks.masterAnswered).toFixed(0)} ms after the master playlist)`,
+    `time to first frame after the stream answer: ${firstFrameMs.toFixed(0)} ms (master playlist at ` +
+      `${after('masterAnswered')}, media playlist at ${after('index.m3u8')}, first segment at ${after('segment0.m2ts')})`,
   );
   assert.ok(firstFrameMs < 500, `first frame ${firstFrameMs} ms after the stream answer`);
 
@@ -90,6 +95,7 @@ test('an allowed lecture plays the real stream, offers its qualities and speeds,
   );
   assert.equal(master.length, 1, 'the master playlist is fetched once');
   assert.equal(master[0].headers.authorization, undefined, 'the stream host never sees the bearer token');
+  assert.equal(master[0].headers['app-version'], undefined);
   assert.notEqual(master[0].headers.host, new URL(urls.api).host, 'the stream comes from another origin');
   const segments = (await demo.requests()).filter(
     (r) => r.seq > since && r.path.startsWith('streams/101/360p/'),

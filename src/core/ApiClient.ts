@@ -64,10 +64,13 @@ export class ApiClient {
     });
     // Held by reference: axios reads these at every request.
     this.httpClient.defaults.headers.common = base.headers;
-    // The bearer token is for the API alone: a media host named by an absolute address never sees it.
+    // The bearer token and the app's own headers are for the API alone: a media host named by an
+    // absolute address never sees them (and needs no CORS preflight for them).
     this.httpClient.interceptors.request.use((config) => {
       const target = requestAddress(config.baseURL ?? base.baseURL, config.url ?? '');
-      if (!sameOrigin(target, config.baseURL ?? base.baseURL)) config.headers.delete('Authorization');
+      if (!sameOrigin(target, config.baseURL ?? base.baseURL)) {
+        for (const name of API_ONLY_HEADERS) config.headers.delete(name);
+      }
       return config;
     });
     addHttpLogger(this.httpClient);
@@ -106,6 +109,8 @@ export class ApiClient {
     }
   }
 }
+
+const API_ONLY_HEADERS = ['Authorization', 'App-Version', 'App-Platform'] as const;
 
 /** A body already written as a text is JSON unless the caller says otherwise. */
 const jsonTextByDefault: AxiosRequestTransformer = (data, headers) => {

@@ -91,6 +91,8 @@ export class HlsVideoPlayerController extends PlayerStreams implements VideoPlay
     if (Hls.isSupported()) {
       const hls = new Hls({
         startPosition: start > 0 ? start : -1,
+        // The first segment loads while the media element is still being attached.
+        startFragPrefetch: true,
         xhrSetup: (xhr) => {
           xhr.withCredentials = true;
         },
