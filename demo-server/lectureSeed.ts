@@ -126,7 +126,9 @@ export function standardCatalogue(): LectureCatalogue {
 export function thousandCatalogue(): LectureCatalogue {
   const lectures = Array.from({ length: 1000 }, (_, index) => {
     const day = new Date(Date.UTC(2026, 0, 1) + (index * 86_400_000) / 4);
-    return lecture(1001 + index, `Lecture ${index + 1}`, {
+    // The first title carries markup, as hostile data would: it must show as text.
+    const title = index === 0 ? '<img src=x onerror="window.injected=1">Lecture 1' : `Lecture ${index + 1}`;
+    return lecture(1001 + index, title, {
       duration: 60 + ((index * 37) % 3600),
       created_at: day.toISOString(),
     });

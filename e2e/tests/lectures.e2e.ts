@@ -174,4 +174,7 @@ test('1,000 lectures render quickly', async (t) => {
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
   assert.equal(titles.length, 1000);
   assert.equal(titles[999], 'Lecture 1000');
+  // Markup in a title is shown as text and runs nothing.
+  await list.getByText('<img src=x onerror="window.injected=1">Lecture 1').waitFor({ state: 'attached' });
+  assert.equal(await page.evaluate(() => (window as unknown as { injected?: number }).injected), undefined);
 });

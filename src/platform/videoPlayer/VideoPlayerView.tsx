@@ -50,7 +50,8 @@ export function VideoPlayerView({ controller, extraControls }: VideoPlayerViewPr
       style={{
         position: coversPage ? 'fixed' : 'relative',
         inset: coversPage ? 0 : undefined,
-        zIndex: coversPage ? 1250 : undefined,
+        // Above the page, below MUI's sheets (1200), so the sheets still show.
+        zIndex: coversPage ? 1150 : undefined,
         width: '100%',
         aspectRatio: state.fullScreen ? undefined : '16 / 9',
         height: state.fullScreen ? '100%' : undefined,
