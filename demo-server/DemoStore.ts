@@ -9,6 +9,12 @@ import {
   type StudyPhaseRecord,
   type UserRecord,
 } from './seed.ts';
+import {
+  standardCatalogue,
+  thousandCatalogue,
+  THOUSAND_LECTURES_USER_ID,
+  type LectureCatalogue,
+} from './lectureSeed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -37,6 +43,9 @@ export class DemoStore {
   /** User id → that student's exams and homeworks, made at the student's first request. */
   private readonly assessmentsByUser = new Map<number, Assessments>();
   private lastRecordId = 100_000;
+  lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
+  /** User id → video id → watched seconds reported, one entry per report. */
+  readonly videoViews = new Map<number, Map<number, number[]>>();
 
   constructor() {
     this.reset();
@@ -56,6 +65,8 @@ export class DemoStore {
     this.pushTokens.clear();
     this.uploads.clear();
     this.assessmentsByUser.clear();
+    this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
+    this.videoViews.clear();
   }
 
   assessmentsOf(user: UserRecord): Assessments {
@@ -71,6 +82,23 @@ export class DemoStore {
   nextRecordId(): number {
     this.lastRecordId += 1;
     return this.lastRecordId;
+  }
+
+  /** The lectures and playlists the user may see. */
+  catalogueFor(user: UserRecord): LectureCatalogue {
+    return user.id === THOUSAND_LECTURES_USER_ID
+      ? this.lectureCatalogues.thousand
+      : this.lectureCatalogues.standard;
+  }
+
+  reportsOf(user: UserRecord, videoId: number): number[] {
+    return this.videoViews.get(user.id)?.get(videoId) ?? [];
+  }
+
+  addVideoView(user: UserRecord, videoId: number, seconds: number): void {
+    const byVideo = this.videoViews.get(user.id) ?? new Map<number, number[]>();
+    byVideo.set(videoId, [...(byVideo.get(videoId) ?? []), seconds]);
+    this.videoViews.set(user.id, byVideo);
   }
 
   userById(id: number): UserRecord | undefined {

@@ -14,6 +14,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.m2ts': 'video/mp2t',
   '.mp4': 'video/mp4',
   '.y4m': 'video/x-yuv4mpeg',
 };

@@ -183,6 +183,24 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student in "Group A" whose notebook requests the notebook tests count',
   },
+  lecturesStudent: {
+    id: 17,
+    phone: '01033331111',
+    password: 'password123',
+    description: 'approved student whose lecture list the list tests open',
+  },
+  playerStudent: {
+    id: 18,
+    phone: '01033332222',
+    password: 'password123',
+    description: 'approved student who watches lectures in the player tests (reports watched time)',
+  },
+  thousandLecturesStudent: {
+    id: 19,
+    phone: '01033333333',
+    password: 'password123',
+    description: 'approved student with 1,000 lectures',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -398,6 +416,27 @@ export function createSeed(): DemoSeed {
         first_name: 'Nour',
         last_name: 'Said',
         email: 'nour.said@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.lecturesStudent, {
+        first_name: 'Salma',
+        last_name: 'Fouad',
+        email: 'salma.fouad@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.playerStudent, {
+        first_name: 'Nour',
+        last_name: 'Ali',
+        email: 'nour.ali@example.com',
+        study_phase_id: 2,
+        group_id: 1,
+      }),
+      user(seedAccounts.thousandLecturesStudent, {
+        first_name: 'Tarek',
+        last_name: 'Saleh',
+        email: 'tarek.saleh@example.com',
         study_phase_id: 2,
         group_id: 1,
       }),

@@ -1,8 +1,9 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerAccountRoutes } from './accountRoutes.ts';
 import { registerExamRoutes } from './examRoutes.ts';
 import { registerHomeworkRoutes } from './homeworkRoutes.ts';
+import { registerLectureRoutes, serveStream } from './lectureRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { registerBroadcastingRoutes } from './broadcastingRoutes.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
@@ -20,6 +21,8 @@ import { startSocketServer } from './socketServer.ts';
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
+  /** The stream host's port, another origin than the API; 0 (the default) picks a free port. */
+  streamPort?: number;
   host?: string;
   /** The Firebase Auth emulator, e.g. "http://127.0.0.1:9099"; without it every password reset is refused. */
   authEmulatorUrl?: string;
@@ -47,6 +50,8 @@ export interface DemoServer {
   apiUrl: string;
   /** The port of the Pusher-protocol socket on the same host. */
   socketPort: number;
+  /** The stream host, "http://127.0.0.1:PORT/". */
+  streamUrl: string;
   close(): Promise<void>;
 }
 
@@ -100,6 +105,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const resetAttendance = registerPhysicalSessionRoutes(api, store);
   const files = new Router();
   await registerNotebookRoutes(api, files, store);
+  registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
 
   const control = new Router()
     .post('__control/fail', (context) => {
@@ -126,6 +132,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     .get('__control/live-views', () => json(200, { views: store.liveViews }));
 
   let baseUrl = '';
+  let streamBaseUrl = '';
 
   async function route(router: Router, context: RequestContext): Promise<Reply> {
     const match = router.match(context.method, context.path);
@@ -143,23 +150,32 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     throw new HttpError(404, `The route ${context.path} could not be found.`);
   }
 
-  async function answer(context: RequestContext, bodyError: HttpError | undefined): Promise<Reply> {
+  async function answer(
+    context: RequestContext,
+    bodyError: HttpError | undefined,
+    side: Side,
+  ): Promise<Reply> {
     if (bodyError !== undefined) throw bodyError;
     const { method, path } = context;
-    if (path.startsWith('api/')) return route(api, context);
     const readOnly = method === 'GET' || method === 'HEAD';
+    if (side === 'stream') {
+      if (path.startsWith('streams/') && readOnly) return serveStream(context, print);
+      throw new HttpError(404, `The route ${path} could not be found.`);
+    }
+    if (path.startsWith('api/')) return route(api, context);
     if (path.startsWith('media/') && readOnly) return serveMedia(store, path);
     if (path.startsWith('files/') && readOnly) return route(files, context);
     if (path === 'teacher-profile' && readOnly) return teacherProfilePage();
     throw new HttpError(404, `The route ${path} could not be found.`);
   }
 
-  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  async function handle(request: IncomingMessage, response: ServerResponse, side: Side): Promise<void> {
     const started = Date.now();
     const method = (request.method ?? 'GET').toUpperCase();
-    const url = new URL(request.url ?? '/', baseUrl);
+    const url = new URL(request.url ?? '/', side === 'stream' ? streamBaseUrl : baseUrl);
     const path = url.pathname.replace(/^\/+/, '');
-    const cors = corsHeaders(request);
+    // The stream host is fetched with credentials (its cookies), so it must say it accepts them.
+    const cors = corsHeaders(request, side === 'stream');
 
     if (method === 'OPTIONS') {
       if (!path.startsWith('__control/'))
@@ -191,10 +207,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       query: url.searchParams,
       headers: request.headers,
       body,
-      baseUrl,
+      baseUrl: side === 'stream' ? streamBaseUrl : baseUrl,
     };
 
-    if (path.startsWith('__control/')) {
+    if (side === 'api' && path.startsWith('__control/')) {
       await send(
         response,
         await replyOf(() => (bodyError ? Promise.reject(bodyError) : route(control, context))),
@@ -213,7 +229,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const reply =
       failure?.status !== undefined
         ? json(failure.status, failure.body ?? defaultFailureBody(failure.status))
-        : await replyOf(() => answer(context, bodyError));
+        : await replyOf(() => answer(context, bodyError, side));
     await send(
       response,
       reply,
@@ -278,8 +294,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (options.log !== undefined || !quiet) print(`${method} /${path} ${outcome} ${Date.now() - started}ms`);
   }
 
-  const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
+  const serve = (side: Side) => (request: IncomingMessage, response: ServerResponse) => {
+    handle(request, response, side).catch((error: unknown) => {
       printError('demo server: request failed:', error);
       if (!response.headersSent) {
         response.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -288,41 +304,54 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         response.destroy();
       }
     });
-  });
+  };
+  const server = createServer(serve('api'));
+  const streamServer = createServer(serve('stream'));
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (target: Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(port, host, () => {
+        target.off('error', reject);
+        resolve((target.address() as AddressInfo).port);
+      });
     });
-  });
-  const { port } = server.address() as AddressInfo;
-  baseUrl = `http://${host}:${port}/`;
+  baseUrl = `http://${host}:${await listen(server, options.port ?? 0)}/`;
+  streamBaseUrl = `http://${host}:${await listen(streamServer, options.streamPort ?? 0)}/`;
+
+  const closeServer = (target: Server) =>
+    new Promise<void>((resolve, reject) => {
+      target.close((error) => (error ? reject(error) : resolve()));
+      target.closeAllConnections();
+    });
 
   return {
     url: baseUrl,
     apiUrl: `${baseUrl}api/`,
     socketPort: socket.port,
+    streamUrl: streamBaseUrl,
     close: async () => {
       await socket.close();
-      await new Promise<void>((resolve, reject) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      });
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      await Promise.all([closeServer(server), closeServer(streamServer)]);
     },
   };
 }
+
+/** The API with its media, or the stream host on its own port. */
+type Side = 'api' | 'stream';
 
 function emptyBody(): ParsedBody {
   return { kind: 'none', fields: {}, files: {} };
 }
 
-function corsHeaders(request: IncomingMessage): Record<string, string> {
+function corsHeaders(request: IncomingMessage, withCredentials = false): Record<string, string> {
   const origin = request.headers.origin;
-  return origin === undefined ? {} : { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+  if (origin === undefined) return {};
+  const headers: Record<string, string> = { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+  if (withCredentials) headers['Access-Control-Allow-Credentials'] = 'true';
+  return headers;
 }
 
 function defaultFailureBody(status: number): Record<string, unknown> {

@@ -9,6 +9,7 @@ import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesB
 import { ExamsService } from '../services/ExamsService';
 import { HomeworksService } from '../services/HomeworksService';
 import { LiveSessionsService } from '../services/LiveSessionsService';
+import { LecturesService } from '../services/LecturesService';
 import { NotificationService } from '../services/NotificationService';
 import { PracticeVideosService } from '../services/PracticeVideosService';
 import { SocketService } from '../services/SocketService';
@@ -42,6 +43,7 @@ export async function registerServices(
     HomeworksService,
     () => new HomeworksService(registry.get(ApiClient), registry.get(ExamsService)),
   );
+  registry.registerLazySingleton(LecturesService, () => new LecturesService(registry.get(ApiClient)));
   registry.registerLazySingleton(
     NotificationService,
     () => new NotificationService(registry.get(RouteNavigator), registry.get(ApiClient)),

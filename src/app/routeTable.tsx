@@ -34,9 +34,11 @@ const ProfileView = lazy(() => import('../views/profile/ProfileView'));
 
 const UnApprovedView = lazy(() => import('../views/unApproved/UnApprovedView'));
 
-// Screens still to come stand as plain pages on their routes.
-const LecturesView = placeholderView('Lectures');
+const LecturesView = lazy(() => import('../views/lectures/LecturesView'));
 
+const SingleLectureView = lazy(() => import('../views/singleLecture/SingleLectureView'));
+
+// Screens still to come stand as plain pages on their routes.
 const ExamsView = placeholderView('Exams');
 
 const TakeExamView = placeholderView('Take Exam');
@@ -48,8 +50,6 @@ const NotebooksView = lazy(() => import('../views/notebooks/NotebooksView'));
 const HomeworksView = placeholderView('Homeworks');
 
 const PickupNotebookView = lazy(() => import('../views/notebooks/PickupNotebookView'));
-
-const SingleLectureView = placeholderView('Lecture');
 
 const TeacherCentresView = placeholderView('Teacher Centres');
 

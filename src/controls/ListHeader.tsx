@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { argb } from '../platform/color/argb';
 import { HeaderImage, DEFAULT_HEADER_ASSET } from './HeaderImage';
 import { MaterialIcon } from './MaterialIcon';
+import { SAIRA_SEMI_CONDENSED } from './sairaFont';
 import { thirdScreenHeight } from './thirdScreenHeight';
 import { TypewriterText } from './TypewriterText';
 
-const FONT = "'Saira Semi Condensed', sans-serif";
+const FONT = SAIRA_SEMI_CONDENSED;
 
 interface ListHeaderProps {
   /** The number shown at the start of the lower edge. */

@@ -298,3 +298,29 @@ describe('shared headers', () => {
     ]);
   });
 });
+
+describe('the bearer token and the app headers', () => {
+  it('goes to the API by relative and absolute address, never to another origin', async () => {
+    const other = await startDemoServer();
+    try {
+      ApiClient.baseOptions.headers['Authorization'] = 'Bearer 1|abc';
+      const api = client();
+      await api.addAppHeaders();
+      await api.httpClient.get('study_phases');
+      await api.httpClient.get(`${server.apiUrl}study_phases`);
+      await api.httpClient.get(`${other.apiUrl}study_phases`);
+      // The shared header stays for later API requests.
+      await api.httpClient.get('study_phases');
+
+      const own = (await recordedRequests(server)).filter((r) => r.method === 'GET');
+      const foreign = (await recordedRequests(other)).filter((r) => r.method === 'GET');
+      expect(own.map((r) => r.headers['authorization'])).toEqual(Array(3).fill('Bearer 1|abc'));
+      expect(foreign.map((r) => r.headers['authorization'])).toEqual([undefined]);
+      expect(foreign[0].headers['app-version']).toBeUndefined();
+      expect(foreign[0].headers['accept']).toBe('application/json');
+      expect(own.map((r) => r.headers['app-platform'])).toEqual(Array(3).fill('android'));
+    } finally {
+      await other.close();
+    }
+  });
+});

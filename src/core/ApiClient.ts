@@ -14,6 +14,7 @@ import { describeFailure } from './describeFailure';
 import { ErrorDialog } from './ErrorDialog';
 import { failureKindOf } from './failureKind';
 import { addHttpLogger } from './httpLogger';
+import { requestAddress } from './requestAddress';
 import { timedXhrAdapter } from './timedXhrAdapter';
 
 /** The options every request of the run shares; headers added later reach every later request. */
@@ -63,6 +64,15 @@ export class ApiClient {
     });
     // Held by reference: axios reads these at every request.
     this.httpClient.defaults.headers.common = base.headers;
+    // The bearer token and the app's own headers are for the API alone: a media host named by an
+    // absolute address never sees them (and needs no CORS preflight for them).
+    this.httpClient.interceptors.request.use((config) => {
+      const target = requestAddress(config.baseURL ?? base.baseURL, config.url ?? '');
+      if (!sameOrigin(target, config.baseURL ?? base.baseURL)) {
+        for (const name of API_ONLY_HEADERS) config.headers.delete(name);
+      }
+      return config;
+    });
     addHttpLogger(this.httpClient);
     this.httpClient.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
     this.addAppHeaders().catch((error: unknown) =>
@@ -100,6 +110,8 @@ export class ApiClient {
   }
 }
 
+const API_ONLY_HEADERS = ['Authorization', 'App-Version', 'App-Platform'] as const;
+
 /** A body already written as a text is JSON unless the caller says otherwise. */
 const jsonTextByDefault: AxiosRequestTransformer = (data, headers) => {
   if (typeof data === 'string' && !headers.getContentType()) headers.setContentType('application/json');
@@ -133,6 +145,14 @@ function exceptionForAnswer(error: unknown): AppException | undefined {
     }
     default:
       return new RequestFailedException(`Http Error ${response.status}`);
+  }
+}
+
+function sameOrigin(address: string, baseURL: string): boolean {
+  try {
+    return new URL(address).origin === new URL(baseURL).origin;
+  } catch {
+    return false;
   }
 }
 

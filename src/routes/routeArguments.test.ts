@@ -10,10 +10,19 @@ import {
   TakeExamViewArguments,
 } from './routeArguments';
 
-class Lecture {}
+import { Lecture } from '../models/content/Lecture';
+import { LectureVideo } from '../models/content/LectureVideo';
+
+const newLecture = () =>
+  new Lecture({
+    id: 1,
+    video: new LectureVideo({ viewed: false }),
+    purchased: false,
+    createdAt: new Date(0),
+  });
 
 describe('route-argument records', () => {
-  const lecture = new Lecture();
+  const lecture = newLecture();
 
   it.each([
     [
@@ -44,7 +53,7 @@ describe('route-argument records', () => {
     [
       'equal-looking but different model objects',
       new SingleLectureViewArguments({ lecture }),
-      new SingleLectureViewArguments({ lecture: new Lecture() }),
+      new SingleLectureViewArguments({ lecture: newLecture() }),
       false,
     ],
     [

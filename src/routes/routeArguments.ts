@@ -5,11 +5,9 @@ import type { ExamQuestion } from '../models/assessments/ExamQuestion';
 import type { Homework } from '../models/assessments/Homework';
 import type { LiveSession } from '../models/content/LiveSession';
 import type { Notebook } from '../models/content/Notebook';
+import type { Lecture } from '../models/content/Lecture';
 import { RouteArgumentRecord } from './RouteArgumentRecord';
 
-// Models of screens that are not part of the app yet travel as plain objects; each record's field
-// type narrows to its model once that model exists.
-type Model = object;
 type Key = string;
 
 export class TakeExamViewArguments extends RouteArgumentRecord {
@@ -66,8 +64,8 @@ export class HomeworksViewArguments extends RouteArgumentRecord {
 export class SingleLectureViewArguments extends RouteArgumentRecord {
   readonly typeName = 'SingleLectureViewArguments';
   readonly key?: Key;
-  readonly lecture?: Model;
-  constructor(init: { key?: Key; lecture?: Model } = {}) {
+  readonly lecture?: Lecture;
+  constructor(init: { key?: Key; lecture?: Lecture } = {}) {
     super();
     Object.assign(this, init);
     Object.freeze(this);

@@ -9,6 +9,8 @@ export interface DemoServer {
   /** url + "api/" */
   apiUrl: string;
   socketPort: number;
+  /** The stream host, another origin. */
+  streamUrl: string;
   close(): Promise<void>;
 }
 
