@@ -37,7 +37,7 @@ const UnApprovedView = lazy(() => import('../views/unApproved/UnApprovedView'));
 // Screens still to come stand as plain pages on their routes.
 const LecturesView = placeholderView('Lectures');
 
-const ExamsView = placeholderView('Exams');
+const ExamsView = lazy(() => import('../views/exams/ExamsView'));
 
 const TakeExamView = placeholderView('Take Exam');
 
@@ -45,7 +45,7 @@ const ExamResultsView = placeholderView('Exam Results');
 
 const NotebooksView = placeholderView('Notebooks');
 
-const HomeworksView = placeholderView('Homeworks');
+const HomeworksView = lazy(() => import('../views/homeworks/HomeworksView'));
 
 const PickupNotebookView = placeholderView('Pick up Notebook');
 
@@ -75,7 +75,7 @@ const LiveView = placeholderView('Live Sessions');
 
 const LiveSessionView = placeholderView('Live Session');
 
-const HomeworkResultView = placeholderView('Homework Result');
+const HomeworkResultView = lazy(() => import('../views/homeworkResult/HomeworkResultView'));
 
 const ParentExamsView = placeholderView('Exams');
 

@@ -17,6 +17,14 @@ export interface StandardDialogOptions {
   style?: 'default' | 'custom';
 }
 
+export interface ConfirmationDialogOptions {
+  title: string;
+  description: string;
+  confirmationTitle: string;
+  cancelTitle: string;
+  barrierDismissible?: boolean;
+}
+
 export interface CustomDialogOptions {
   variant: object | string;
   data?: unknown;
@@ -63,6 +71,32 @@ export class DialogPresenter {
           )}
           <DialogActions>
             <Button onClick={() => dismiss({ confirmed: true })}>{options.buttonTitle ?? 'Ok'}</Button>
+          </DialogActions>
+        </Dialog>
+      ),
+    });
+  }
+
+  /** Answers confirmed for the confirm button, unconfirmed for cancel, nothing when dismissed. */
+  showConfirmationDialog(options: ConfirmationDialogOptions): Promise<DialogResponse | undefined> {
+    const dismissible = options.barrierDismissible ?? true;
+    return this.navigator.pushPopup<DialogResponse>({
+      kind: 'dialog',
+      name: 'dialog',
+      dismissible,
+      render: ({ dismiss }) => (
+        <Dialog
+          open
+          transitionDuration={TRANSITION_MS}
+          onClose={dismissible ? () => dismiss(undefined) : undefined}
+        >
+          <DialogTitle>{options.title}</DialogTitle>
+          <DialogContent>
+            <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>{options.description}</DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => dismiss({ confirmed: false })}>{options.cancelTitle}</Button>
+            <Button onClick={() => dismiss({ confirmed: true })}>{options.confirmationTitle}</Button>
           </DialogActions>
         </Dialog>
       ),
