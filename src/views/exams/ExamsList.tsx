@@ -30,7 +30,10 @@ export function ExamsList({ exams, onOpen }: ExamsListProps) {
 const ExamCard = memo(function ExamCard({ exam, onOpen }: { exam: Exam; onOpen: (exam: Exam) => void }) {
   return (
     // Cards off screen skip layout and paint until scrolled near, which keeps a long list quick to draw.
-    <div role="listitem" style={{ marginBottom: 20, contentVisibility: 'auto', containIntrinsicSize: 'auto 125px' }}>
+    <div
+      role="listitem"
+      style={{ marginBottom: 20, contentVisibility: 'auto', containIntrinsicSize: 'auto 125px' }}
+    >
       <ButtonBase
         onClick={() => onOpen(exam)}
         data-testid="exam-card"
@@ -73,7 +76,9 @@ const ExamCard = memo(function ExamCard({ exam, onOpen }: { exam: Exam; onOpen: 
             {exam.title ?? ''}
           </div>
           <div style={{ height: 10 }} />
-          <div style={{ fontSize: 16, fontWeight: 700, color: LIGHT }}>{formatDate(exam.createdAt, 'd MMM y')}</div>
+          <div style={{ fontSize: 16, fontWeight: 700, color: LIGHT }}>
+            {formatDate(exam.createdAt, 'd MMM y')}
+          </div>
         </div>
         <div style={{ width: 3, height: 62.5, margin: '0 15px', backgroundColor: BAR, flexShrink: 0 }} />
         <div style={{ width: 10, flexShrink: 0 }} />

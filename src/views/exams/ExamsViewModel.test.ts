@@ -30,7 +30,10 @@ function setUp(answers: (() => Promise<unknown>)[]) {
   return { service, get, navigator };
 }
 
-const listOf = (...exams: unknown[]) => () => Promise.resolve({ status: 200, data: { exams } });
+const listOf =
+  (...exams: unknown[]) =>
+  () =>
+    Promise.resolve({ status: 200, data: { exams } });
 const failure = () => Promise.reject(new Error('Http Error 500'));
 
 beforeEach(() => {

@@ -113,7 +113,11 @@ function BlockTitle({ children }: { children: ReactNode }) {
 function FileRow({ icon, name, date }: { icon: string; name: string; date: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <img src={assetUrl(icon)} alt="" style={{ width: 75, height: 100, objectFit: 'contain', flexShrink: 0 }} />
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        style={{ width: 75, height: 100, objectFit: 'contain', flexShrink: 0 }}
+      />
       <div style={{ width: 10, flexShrink: 0 }} />
       <div style={{ color: FAINT, minWidth: 0, overflowWrap: 'anywhere' }}>
         <div dir="auto">{name}</div>

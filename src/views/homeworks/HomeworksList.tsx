@@ -45,7 +45,13 @@ export function HomeworksList({ homeworks, working, onDownload, onEntryButton, o
           }}
         >
           <div
-            style={{ fontSize: 20, fontWeight: 700, textAlign: 'left', overflowWrap: 'anywhere', color: '#000000' }}
+            style={{
+              fontSize: 20,
+              fontWeight: 700,
+              textAlign: 'left',
+              overflowWrap: 'anywhere',
+              color: '#000000',
+            }}
           >
             {homework.title ?? ''}
           </div>
@@ -67,7 +73,11 @@ export function HomeworksList({ homeworks, working, onDownload, onEntryButton, o
                   onPress={() => onEntryButton(homework)}
                   label={working ? 'Working' : entryLabel(homework)}
                 >
-                  {working ? <CircularProgress size={20} sx={{ color: '#ffffff' }} /> : entryContent(homework)}
+                  {working ? (
+                    <CircularProgress size={20} sx={{ color: '#ffffff' }} />
+                  ) : (
+                    entryContent(homework)
+                  )}
                 </CardButton>
               </>
             )}
@@ -125,7 +135,8 @@ function CardButton({
         fontFamily: 'inherit',
         fontSize: 14,
         fontWeight: 700,
-        boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+        boxShadow:
+          '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
       }}
     >
       {children}

@@ -81,7 +81,10 @@ export class HomeworksViewModel extends ViewModel {
     if (this.working) return;
     switch (entryStateOf(homework)) {
       case 'graded':
-        void this.navigator.navigateTo('/homework-result-view', new HomeworkResultViewArguments({ homework }));
+        void this.navigator.navigateTo(
+          '/homework-result-view',
+          new HomeworkResultViewArguments({ homework }),
+        );
         break;
       case 'ungraded':
         void this.deleteEntry(homework);
@@ -163,7 +166,9 @@ export class HomeworksViewModel extends ViewModel {
   private takeServiceList(): void {
     const section = this.section;
     const list =
-      section !== undefined && this.homeworksService.holdsSection(section) ? this.homeworksService.homeworks : [];
+      section !== undefined && this.homeworksService.holdsSection(section)
+        ? this.homeworksService.homeworks
+        : [];
     this.homeworks = this.reversed ? [...list].reverse() : list;
   }
 }
