@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
+import { FixedHeightList } from '../../controls/FixedHeightList';
 import { EmptyListText } from '../../controls/ListScreenFrame';
 import { formatDate } from '../../core/dates';
 import type { Exam } from '../../models/assessments/Exam';
@@ -9,6 +10,9 @@ const DARK = argb(0xff6e6e6e);
 const LIGHT = argb(0xffacacac);
 const CARD = argb(0xffe1e1e1);
 const BAR = argb(0xffc6c6c6);
+const CARD_HEIGHT = 125;
+/** The space below each card. */
+const CARD_GAP = 20;
 
 interface ExamsListProps {
   exams: readonly Exam[];
@@ -19,84 +23,80 @@ interface ExamsListProps {
 export function ExamsList({ exams, onOpen }: ExamsListProps) {
   if (exams.length === 0) return <EmptyListText text="There are none" />;
   return (
-    <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 10 }}>
-      {exams.map((exam, index) => (
-        <ExamCard key={`${exam.id ?? 'none'}-${index}`} exam={exam} onOpen={onOpen} />
-      ))}
-    </div>
+    <FixedHeightList
+      items={exams}
+      rowHeight={CARD_HEIGHT + CARD_GAP}
+      padding={10}
+      itemKey={(exam, index) => `${exam.id ?? 'none'}-${index}`}
+      renderItem={(exam) => <ExamCard exam={exam} onOpen={onOpen} />}
+    />
   );
 }
 
 const ExamCard = memo(function ExamCard({ exam, onOpen }: { exam: Exam; onOpen: (exam: Exam) => void }) {
   return (
-    // Cards off screen skip layout and paint until scrolled near, which keeps a long list quick to draw.
-    <div
-      role="listitem"
-      style={{ marginBottom: 20, contentVisibility: 'auto', containIntrinsicSize: 'auto 125px' }}
+    <ButtonBase
+      onClick={() => onOpen(exam)}
+      data-testid="exam-card"
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: CARD_HEIGHT,
+        padding: '0 25px',
+        borderRadius: 25,
+        backgroundColor: CARD,
+        overflow: 'hidden',
+        textAlign: 'start',
+        fontFamily: 'inherit',
+      }}
     >
-      <ButtonBase
-        onClick={() => onOpen(exam)}
-        data-testid="exam-card"
+      <div
         style={{
+          flex: 1,
+          minWidth: 0,
           display: 'flex',
-          width: '100%',
-          height: 125,
-          padding: '0 25px',
-          borderRadius: 25,
-          backgroundColor: CARD,
-          overflow: 'hidden',
-          textAlign: 'start',
-          fontFamily: 'inherit',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
         }}
       >
         <div
           style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
+            fontSize: 18,
+            fontWeight: 700,
+            color: DARK,
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflowWrap: 'anywhere',
           }}
         >
-          <div
-            style={{
-              fontSize: 18,
-              fontWeight: 700,
-              color: DARK,
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {exam.title ?? ''}
-          </div>
-          <div style={{ height: 10 }} />
-          <div style={{ fontSize: 16, fontWeight: 700, color: LIGHT }}>
-            {formatDate(exam.createdAt, 'd MMM y')}
-          </div>
+          <bdi>{exam.title ?? ''}</bdi>
         </div>
-        <div style={{ width: 3, height: 62.5, margin: '0 15px', backgroundColor: BAR, flexShrink: 0 }} />
-        <div style={{ width: 10, flexShrink: 0 }} />
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <div style={{ fontSize: 34, fontWeight: 700, color: DARK, textAlign: 'center', lineHeight: 1.2 }}>
-            {exam.questions.length}
-          </div>
-          <div style={{ fontSize: 13, fontWeight: 700, color: LIGHT, textAlign: 'center' }}>Questions</div>
+        <div style={{ height: 10 }} />
+        <div style={{ fontSize: 16, fontWeight: 700, color: LIGHT }}>
+          {formatDate(exam.createdAt, 'd MMM y')}
         </div>
-      </ButtonBase>
-    </div>
+      </div>
+      <div style={{ width: 3, height: 62.5, margin: '0 15px', backgroundColor: BAR, flexShrink: 0 }} />
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <div style={{ fontSize: 34, fontWeight: 700, color: DARK, textAlign: 'center', lineHeight: 1.2 }}>
+          {exam.questions.length}
+        </div>
+        <div style={{ fontSize: 13, fontWeight: 700, color: LIGHT, textAlign: 'center' }}>Questions</div>
+      </div>
+    </ButtonBase>
   );
 });

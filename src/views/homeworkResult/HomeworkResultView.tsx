@@ -90,11 +90,9 @@ export default function HomeworkResultView({ homework }: { homework?: Homework }
 
 function MarkLine({ label, value, total }: { label: string; value: string; total: string }) {
   return (
-    // The label stands at the start of the row, the right.
-    <div style={{ display: 'flex', alignItems: 'baseline', color: '#000000', lineHeight: 1.1 }}>
-      <span style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}>
-        <bdi>{label}</bdi>
-      </span>
+    // English label and figures: read left to right, as "Mark: 9/10", not "10/9 :Mark".
+    <div dir="ltr" style={{ display: 'flex', alignItems: 'baseline', color: '#000000', lineHeight: 1.1 }}>
+      <span style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}>{label}</span>
       <span style={{ fontSize: 28, fontWeight: 900 }}>{value}</span>
       <span style={{ fontSize: 18 }}>/</span>
       <span style={{ fontSize: 28, fontWeight: 900 }}>{total}</span>

@@ -53,7 +53,7 @@ export function HomeworksList({ homeworks, working, onDownload, onEntryButton, o
               color: '#000000',
             }}
           >
-            {homework.title ?? ''}
+            <bdi>{homework.title ?? ''}</bdi>
           </div>
           <div style={{ height: 10 }} />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 10 }}>
