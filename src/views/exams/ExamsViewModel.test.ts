@@ -52,6 +52,8 @@ describe('ExamsViewModel', () => {
     expect(first.exams.map((exam) => exam.id)).toEqual([1, 2]);
 
     const second = new ExamsViewModel();
+    expect(second.isBusy).toBe(false);
+    expect(second.exams.map((exam) => exam.id)).toEqual([1, 2]);
     await second.init();
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('/exams');

@@ -16,8 +16,10 @@ export class ExamsViewModel extends ViewModel {
 
   constructor() {
     super();
-    // Busy until the ready step has the list, so the first drawing does not say "There are none".
-    this.setBusy(true);
+    // A list fetched earlier is drawn at once; otherwise the screen is busy until the ready step has
+    // it, so that the first drawing does not say "There are none". Reading the cache starts nothing.
+    if (this.examsService.hasFetchedExams) this.exams = this.examsService.cachedExams();
+    else this.setBusy(true);
   }
 
   /**
