@@ -51,6 +51,46 @@ export class DialogPresenter {
   }
 
   showDialog(options: StandardDialogOptions): Promise<DialogResponse | undefined> {
+    return this.showAlert({
+      ...options,
+      buttons: [{ title: options.buttonTitle ?? 'Ok', confirmed: true }],
+    });
+  }
+
+  /** Answers confirmed for the confirm button, unconfirmed for cancel, nothing when dismissed. */
+  showConfirmationDialog(options: ConfirmationDialogOptions): Promise<DialogResponse | undefined> {
+    return this.showAlert({
+      ...options,
+      buttons: [
+        { title: options.cancelTitle, confirmed: false },
+        { title: options.confirmationTitle, confirmed: true },
+      ],
+    });
+  }
+
+  showCustomDialog<T = unknown>(options: CustomDialogOptions): Promise<DialogResponse<T> | undefined> {
+    const builder = this.builders.get(String(options.variant));
+    if (!builder) throw new Error(`No dialog builder is registered for ${String(options.variant)}`);
+    const dismissible = options.barrierDismissible ?? true;
+    return this.navigator.pushPopup<DialogResponse<T>>({
+      kind: 'dialog',
+      name: String(options.variant),
+      dismissible,
+      render: ({ dismiss }) => (
+        <CustomDialogFrame onDismiss={dismissible ? () => dismiss(undefined) : undefined}>
+          {builder({ data: options.data }, (response) => dismiss(response))}
+        </CustomDialogFrame>
+      ),
+    });
+  }
+
+  private showAlert(options: {
+    title?: string;
+    description?: string;
+    barrierDismissible?: boolean;
+    style?: StandardDialogOptions['style'];
+    buttons: { title: string; confirmed: boolean }[];
+  }): Promise<DialogResponse | undefined> {
     const dismissible = options.barrierDismissible ?? true;
     return this.navigator.pushPopup<DialogResponse>({
       kind: 'dialog',
@@ -70,51 +110,13 @@ export class DialogPresenter {
             </DialogContent>
           )}
           <DialogActions>
-            <Button onClick={() => dismiss({ confirmed: true })}>{options.buttonTitle ?? 'Ok'}</Button>
+            {options.buttons.map(({ title, confirmed }, index) => (
+              <Button key={index} onClick={() => dismiss({ confirmed })}>
+                {title}
+              </Button>
+            ))}
           </DialogActions>
         </Dialog>
-      ),
-    });
-  }
-
-  /** Answers confirmed for the confirm button, unconfirmed for cancel, nothing when dismissed. */
-  showConfirmationDialog(options: ConfirmationDialogOptions): Promise<DialogResponse | undefined> {
-    const dismissible = options.barrierDismissible ?? true;
-    return this.navigator.pushPopup<DialogResponse>({
-      kind: 'dialog',
-      name: 'dialog',
-      dismissible,
-      render: ({ dismiss }) => (
-        <Dialog
-          open
-          transitionDuration={TRANSITION_MS}
-          onClose={dismissible ? () => dismiss(undefined) : undefined}
-        >
-          <DialogTitle>{options.title}</DialogTitle>
-          <DialogContent>
-            <DialogContentText sx={{ whiteSpace: 'pre-wrap' }}>{options.description}</DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => dismiss({ confirmed: false })}>{options.cancelTitle}</Button>
-            <Button onClick={() => dismiss({ confirmed: true })}>{options.confirmationTitle}</Button>
-          </DialogActions>
-        </Dialog>
-      ),
-    });
-  }
-
-  showCustomDialog<T = unknown>(options: CustomDialogOptions): Promise<DialogResponse<T> | undefined> {
-    const builder = this.builders.get(String(options.variant));
-    if (!builder) throw new Error(`No dialog builder is registered for ${String(options.variant)}`);
-    const dismissible = options.barrierDismissible ?? true;
-    return this.navigator.pushPopup<DialogResponse<T>>({
-      kind: 'dialog',
-      name: String(options.variant),
-      dismissible,
-      render: ({ dismiss }) => (
-        <CustomDialogFrame onDismiss={dismissible ? () => dismiss(undefined) : undefined}>
-          {builder({ data: options.data }, (response) => dismiss(response))}
-        </CustomDialogFrame>
       ),
     });
   }
