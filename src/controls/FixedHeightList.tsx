@@ -17,7 +17,8 @@ interface Range {
   last: number;
 }
 
-function rangeOf(
+/** The rows to draw: those in view and `overscan` more at each edge. */
+export function rangeOf(
   scrollTop: number,
   height: number,
   rowHeight: number,
