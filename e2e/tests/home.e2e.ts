@@ -53,14 +53,17 @@ test('a student sees the summary skeleton, then the figures, and opens every til
   for (const [tile, route, title] of [
     ['Lectures', '/lectures-view', 'Lectures'],
     ['Live Sessions', '/live-view', 'Live Sessions'],
-    ['Quizzes', '/homeworks-view', 'Homeworks'],
+    ['Quizzes', '/homeworks-view', 'Quizzes'],
     ['Homeworks', '/homeworks-view', 'Homeworks'],
     ['Office Hours', '/office-hours-view', 'Office Hours'],
     ['Notebooks', '/notebooks-view', 'PDF Documents'],
   ]) {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await page.waitForURL(`**${route}`);
-    await page.locator(`[data-route="${route}"]`).getByText(title, { exact: true }).first().waitFor();
+    await page
+      .locator(`[data-route="${route}"]`)
+      .getByRole('heading', { name: title, exact: true })
+      .waitFor();
     await page.goBack();
     await page.waitForURL('**/home-view');
     await page.getByRole('button', { name: tile, exact: true }).waitFor();

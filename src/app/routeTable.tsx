@@ -38,8 +38,9 @@ const LecturesView = lazy(() => import('../views/lectures/LecturesView'));
 
 const SingleLectureView = lazy(() => import('../views/singleLecture/SingleLectureView'));
 
+const ExamsView = lazy(() => import('../views/exams/ExamsView'));
+
 // Screens still to come stand as plain pages on their routes.
-const ExamsView = placeholderView('Exams');
 
 const TakeExamView = placeholderView('Take Exam');
 
@@ -47,7 +48,7 @@ const ExamResultsView = placeholderView('Exam Results');
 
 const NotebooksView = lazy(() => import('../views/notebooks/NotebooksView'));
 
-const HomeworksView = placeholderView('Homeworks');
+const HomeworksView = lazy(() => import('../views/homeworks/HomeworksView'));
 
 const PickupNotebookView = lazy(() => import('../views/notebooks/PickupNotebookView'));
 
@@ -75,7 +76,7 @@ const LiveView = lazy(() => import('../views/live/LiveView'));
 
 const LiveSessionView = lazy(() => import('../views/liveSession/LiveSessionView'));
 
-const HomeworkResultView = placeholderView('Homework Result');
+const HomeworkResultView = lazy(() => import('../views/homeworkResult/HomeworkResultView'));
 
 const ParentExamsView = placeholderView('Exams');
 

@@ -132,4 +132,16 @@ describe('HomeworksService', () => {
     service.clearUserData();
     expect(service.homeworks).toEqual([]);
   });
+
+  it('tells which section the list holds: a failed fetch of another leaves the earlier one', async () => {
+    expect(service.holdsSection(HomeworkSection.homeworks)).toBe(false);
+    await service.fetchHomeworks(HomeworkSection.homeworks);
+    expect(service.holdsSection(HomeworkSection.homeworks)).toBe(true);
+    await failNext(server, { method: 'GET', path: 'api/homeworks', status: 500 });
+    await service.fetchHomeworks(HomeworkSection.exams);
+    expect(service.holdsSection(HomeworkSection.exams)).toBe(false);
+    expect(service.holdsSection(HomeworkSection.homeworks)).toBe(true);
+    service.clearUserData();
+    expect(service.holdsSection(HomeworkSection.homeworks)).toBe(false);
+  });
 });

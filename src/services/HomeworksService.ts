@@ -11,6 +11,8 @@ import type { HoldsUserData } from './userData';
 export class HomeworksService implements HoldsUserData {
   /** Shown by the homeworks screen as it is; changed in place. */
   readonly homeworks: Homework[] = [];
+  /** The section the list holds, once a fetch has filled it. */
+  private section: HomeworkSection | undefined;
   private readonly httpClient: AxiosInstance;
 
   constructor(
@@ -41,9 +43,15 @@ export class HomeworksService implements HoldsUserData {
         if (examJson !== undefined) this.examsService.addHomeworkExam(examJson);
         this.homeworks.push(homework);
       }
+      this.section = section;
     } catch (error) {
       console.log('Homeworks request failed:', describeFailure(error));
     }
+  }
+
+  /** Whether the list holds the section's items: after a failed fetch it can hold another section's. */
+  holdsSection(section: HomeworkSection): boolean {
+    return this.section === section;
   }
 
   /** Posts the caller's form as the homework's entry; true once the updated homework is in the list. */
@@ -63,6 +71,7 @@ export class HomeworksService implements HoldsUserData {
 
   clearUserData(): void {
     this.homeworks.length = 0;
+    this.section = undefined;
   }
 
   private async changeEntry(

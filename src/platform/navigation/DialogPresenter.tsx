@@ -11,6 +11,23 @@ export interface StandardDialogOptions {
   style?: 'default' | 'custom';
 }
 
+/** What the standard dialog draws: title, text and its buttons, each answering its flag. */
+export interface AlertOptions {
+  title?: string;
+  description?: string;
+  barrierDismissible?: boolean;
+  style?: StandardDialogOptions['style'];
+  buttons: { title: string; confirmed: boolean }[];
+}
+
+export interface ConfirmationDialogOptions {
+  title: string;
+  description: string;
+  confirmationTitle: string;
+  cancelTitle: string;
+  barrierDismissible?: boolean;
+}
+
 export interface CustomDialogOptions {
   variant: object | string;
   data?: unknown;
@@ -44,18 +61,20 @@ export class DialogPresenter {
   }
 
   showDialog(options: StandardDialogOptions): Promise<DialogResponse | undefined> {
-    const dismissible = options.barrierDismissible ?? true;
-    return this.navigator.pushPopup<DialogResponse>({
-      kind: 'dialog',
-      name: 'dialog',
-      dismissible,
-      render: ({ dismiss }) => (
-        <StandardDialog
-          options={options}
-          onDismiss={dismissible ? () => dismiss(undefined) : undefined}
-          onConfirm={() => dismiss({ confirmed: true })}
-        />
-      ),
+    return this.showAlert({
+      ...options,
+      buttons: [{ title: options.buttonTitle ?? 'Ok', confirmed: true }],
+    });
+  }
+
+  /** Answers confirmed for the confirm button, unconfirmed for cancel, nothing when dismissed. */
+  showConfirmationDialog(options: ConfirmationDialogOptions): Promise<DialogResponse | undefined> {
+    return this.showAlert({
+      ...options,
+      buttons: [
+        { title: options.cancelTitle, confirmed: false },
+        { title: options.confirmationTitle, confirmed: true },
+      ],
     });
   }
 
@@ -71,6 +90,22 @@ export class DialogPresenter {
         <CustomDialogFrame onDismiss={dismissible ? () => dismiss(undefined) : undefined}>
           {builder({ data: options.data }, (response) => dismiss(response))}
         </CustomDialogFrame>
+      ),
+    });
+  }
+
+  private showAlert(options: AlertOptions): Promise<DialogResponse | undefined> {
+    const dismissible = options.barrierDismissible ?? true;
+    return this.navigator.pushPopup<DialogResponse>({
+      kind: 'dialog',
+      name: 'dialog',
+      dismissible,
+      render: ({ dismiss }) => (
+        <StandardDialog
+          options={options}
+          onDismiss={dismissible ? () => dismiss(undefined) : undefined}
+          onAnswer={(confirmed) => dismiss({ confirmed })}
+        />
       ),
     });
   }

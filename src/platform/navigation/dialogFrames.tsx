@@ -5,19 +5,19 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import type { StandardDialogOptions } from './DialogPresenter';
+import type { AlertOptions } from './DialogPresenter';
 
 const TRANSITION_MS = 200;
 
-/** The presenter's standard dialog: title, text and one button. */
+/** The presenter's standard dialog: title, text and its buttons. */
 export function StandardDialog({
   options,
   onDismiss,
-  onConfirm,
+  onAnswer,
 }: {
-  options: StandardDialogOptions;
+  options: AlertOptions;
   onDismiss?: () => void;
-  onConfirm: () => void;
+  onAnswer: (confirmed: boolean) => void;
 }) {
   return (
     <Dialog
@@ -39,7 +39,11 @@ export function StandardDialog({
         </DialogContent>
       )}
       <DialogActions>
-        <Button onClick={onConfirm}>{options.buttonTitle ?? 'Ok'}</Button>
+        {options.buttons.map(({ title, confirmed }, index) => (
+          <Button key={index} onClick={() => onAnswer(confirmed)}>
+            <bdi>{title}</bdi>
+          </Button>
+        ))}
       </DialogActions>
     </Dialog>
   );

@@ -1,0 +1,59 @@
+import { ringFraction } from '../../controls/ResultRing';
+import type { Homework } from '../../models/assessments/Homework';
+import type { HomeworkEntry } from '../../models/assessments/HomeworkEntry';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
+import { ViewModel } from '../../platform/viewmodel/ViewModel';
+import { downloadToDevice } from '../../services/downloadToDevice';
+import { UserService } from '../../services/UserService';
+import { homeworkFileStem } from '../homeworks/HomeworksViewModel';
+
+/** The mark and grade of a graded entry as the ring shows them; "—" where a value is missing. */
+export interface MarkDisplay {
+  mark: string;
+  fullMark: string;
+  grade: string;
+  /** From 0 to 1; 0 when there is no mark or no full mark above 0. */
+  fraction: number;
+}
+
+const MISSING = '—';
+
+export function markDisplayOf(homework: Homework | undefined, entry: HomeworkEntry | undefined): MarkDisplay {
+  const mark = entry?.mark;
+  const fullMark = homework?.fullMark;
+  const fraction =
+    mark === undefined || fullMark === undefined || fullMark <= 0 ? 0 : ringFraction(mark / fullMark);
+  return {
+    mark: mark === undefined ? MISSING : String(Math.floor(mark)),
+    fullMark: fullMark === undefined ? MISSING : String(fullMark),
+    grade: entry?.grade === undefined ? MISSING : String(entry.grade),
+    fraction,
+  };
+}
+
+/** The graded entry of a file homework: its mark, the uploaded file and the graded solution. */
+export class HomeworkResultViewModel extends ViewModel {
+  private readonly userService = serviceRegistry.get(UserService);
+  /** Taken from the homework as the screen is built: nothing to load. */
+  readonly entry: HomeworkEntry | undefined;
+
+  constructor(readonly homework: Homework | undefined) {
+    super();
+    this.entry = homework?.entry;
+  }
+
+  get studentName(): string {
+    return this.userService.user?.fullName ?? '';
+  }
+
+  get marks(): MarkDisplay {
+    return markDisplayOf(this.homework, this.entry);
+  }
+
+  /** Hands the solution to the downloader and returns at once; its notification tells the rest. */
+  readonly downloadSolution = (): void => {
+    const url = this.entry?.solutionUrl;
+    if (url === undefined || this.homework === undefined) return;
+    void downloadToDevice(url, `${homeworkFileStem(this.homework)}_solution.pdf`);
+  };
+}
