@@ -39,9 +39,9 @@ const LecturesView = placeholderView('Lectures');
 
 const ExamsView = placeholderView('Exams');
 
-const TakeExamView = placeholderView('Take Exam');
+const TakeExamView = lazy(() => import('../views/takeExam/TakeExamView'));
 
-const ExamResultsView = placeholderView('Exam Results');
+const ExamResultsView = lazy(() => import('../views/examResults/ExamResultsView'));
 
 const NotebooksView = placeholderView('Notebooks');
 
@@ -57,7 +57,7 @@ const LeaderBoardView = placeholderView('Leaderboard');
 
 const ContactTeacherView = placeholderView('Chat');
 
-const QuestionResultView = placeholderView('Question Result');
+const QuestionResultView = lazy(() => import('../views/questionResult/QuestionResultView'));
 
 const SinglePhysicalNotebookView = placeholderView('Physical Notebook');
 

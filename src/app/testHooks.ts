@@ -4,6 +4,7 @@ import * as enums from '../core/enums';
 import type { EnumMember } from '../core/Enumeration';
 import * as routeArguments from '../routes/routeArguments';
 import { downloadToDevice } from '../services/downloadToDevice';
+import { ExamsService } from '../services/ExamsService';
 
 type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
 
@@ -13,6 +14,8 @@ export interface AppTestHooks {
   navigate(path: string, recordName?: RecordName, fields?: Record<string, unknown>): void;
   /** Starts a download to the device as a screen does; settles once it is handed over. */
   download(url: string, fileName: string): Promise<void>;
+  /** Fills the exams cache as the exams list does before it opens an exam. */
+  loadExams(): Promise<void>;
 }
 
 declare global {
@@ -45,6 +48,7 @@ export function installTestHooks(target: Window = window): AppTestHooks {
       void serviceRegistry.get(RouteNavigator).navigateTo(path, args);
     },
     download: (url, fileName) => downloadToDevice(url, fileName),
+    loadExams: () => serviceRegistry.get(ExamsService).fetchExams(),
   };
   target.appTest = hooks;
   return hooks;
