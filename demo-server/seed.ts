@@ -126,6 +126,18 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student with 1,000 exams and a study plan of 1,000 items',
   },
+  retryStudent: {
+    id: 21,
+    phone: '01000000021',
+    password: 'password123',
+    description: 'approved student whose exam retries the results tests take',
+  },
+  resumeStudent: {
+    id: 22,
+    phone: '01000000022',
+    password: 'password123',
+    description: 'approved student whose exams the tests leave, reload and fail to submit',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -261,6 +273,8 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.homeworkStudent, { first_name: 'Salah', last_name: 'Gamal', group_id: 1 }),
       user(seedAccounts.studyPlanStudent, { first_name: 'Hana', last_name: 'Tarek', group_id: 1 }),
       user(seedAccounts.busyStudent, { first_name: 'Ziad', last_name: 'Fouad', group_id: 1 }),
+      user(seedAccounts.retryStudent, { first_name: 'Omar', last_name: 'Sherif', group_id: 1 }),
+      user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
     ],
   };
 }

@@ -56,7 +56,15 @@ export function ChoiceHtml({ html }: { html: string }) {
     <div
       className="choice-html"
       onClick={keepInApp}
-      style={{ flex: 1, minWidth: 0, fontSize: 16, overflowWrap: 'anywhere' }}
+      // Each paragraph takes the direction of its own text, so "?" stays at the end of English.
+      style={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: 16,
+        overflowWrap: 'anywhere',
+        unicodeBidi: 'plaintext',
+        textAlign: 'right',
+      }}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

@@ -52,7 +52,9 @@ export function ChoiceTile({ index, html, fill, onTap }: ChoiceTileProps) {
         width: '100%',
       }}
     >
-      <span style={{ fontSize: 18, color: LABEL, flexShrink: 0 }}>{choiceLabel(index)}</span>
+      <span dir="ltr" style={{ fontSize: 18, color: LABEL, flexShrink: 0 }}>
+        {choiceLabel(index)}
+      </span>
       <span style={{ width: 10, flexShrink: 0 }} />
       <ChoiceHtml html={html} />
     </div>

@@ -1,3 +1,4 @@
+import { QuestionTitle } from '../../controls/QuestionTitle';
 import { ZoomableImage } from '../../controls/ZoomableImage';
 import type { ExamAnswer } from '../../models/assessments/ExamAnswer';
 import type { ExamQuestion } from '../../models/assessments/ExamQuestion';
@@ -29,7 +30,7 @@ export default function QuestionResultView({ question, answer, questionNo }: Que
           <div style={{ height: 50, flexShrink: 0 }} />
           <div data-testid="question" style={{ margin: '0 30px', flexShrink: 0 }}>
             {title !== '' ? (
-              <div style={{ fontSize: 22, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{title}</div>
+              <QuestionTitle text={title} />
             ) : (
               <ZoomableImage src={question.imageUrl} width="100%" height={200} />
             )}

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, type ReactNode } from 'react';
 import { BackButton } from '../../controls/BackButton';
 import { ChoiceTile } from '../../controls/ChoiceTile';
+import { QuestionTitle } from '../../controls/QuestionTitle';
 import { ZoomableImage } from '../../controls/ZoomableImage';
 import type { ExamType } from '../../core/enums';
 import { argb } from '../../platform/color/argb';
@@ -135,11 +136,7 @@ function ExamBody({ viewModel }: { viewModel: TakeExamViewModel }) {
       </div>
       <div style={{ margin: '25px 30px', height: 1, flexShrink: 0, backgroundColor: argb(0xff607d8b) }} />
       <div data-testid="question" style={{ margin: '0 30px', flexShrink: 0 }}>
-        {question?.title !== undefined && question.title !== '' && (
-          <div style={{ fontSize: 22, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-            {question.title}
-          </div>
-        )}
+        {question?.title !== undefined && question.title !== '' && <QuestionTitle text={question.title} />}
         {question?.imagePath !== undefined && (
           <ZoomableImage key={viewModel.currentIndex} src={question.imageUrl} width="100%" height={200} />
         )}
