@@ -136,7 +136,9 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
 function RingLine({ label, value, of }: { label: string; value: string; of: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
-      <span style={{ fontSize: 18, fontWeight: 600 }}>{label}</span>
+      <span dir="ltr" style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}>
+        {label}
+      </span>
       <span style={{ fontSize: 28, fontWeight: 900 }}>{value}</span>
       <span style={{ fontSize: 18 }}>/</span>
       <span style={{ fontSize: 28, fontWeight: 900 }}>{of}</span>

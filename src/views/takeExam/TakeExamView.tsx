@@ -48,6 +48,8 @@ export default function TakeExamView({ examId, examType }: TakeExamViewProps) {
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
+              unicodeBidi: 'plaintext',
+              textAlign: 'right',
             }}
           >
             {exam?.title ?? ''}
