@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demo, type DemoSession } from './support.ts';
+import { demo, openApp, passSplash, type DemoSession } from './support.ts';
 
 /** What the test build's `window.appTest` offers these files. */
 declare global {
@@ -67,4 +67,13 @@ export function storedAttempt(page: Page, examId: number) {
     }),
     examId,
   );
+}
+
+/** Opens the app on the home screen with the account's session stored, as after an earlier sign-in. */
+export async function openSignedIn(account: { phone: string; password: string }) {
+  const session = await demo.login(account.phone, account.password);
+  const app = await openApp({ storedSession: session });
+  await passSplash(app.page);
+  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
+  return { app, session, page: app.page };
 }

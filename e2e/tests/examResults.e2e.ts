@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demo, openApp, passSplash, screenshot, seedAccounts } from '../support.ts';
+import { screenshot, seedAccounts } from '../support.ts';
 import { pathOf } from '../homeScreen.ts';
-import { examPage, openExam, storedAttempt } from '../examScreens.ts';
+import { examPage, openSignedIn, openExam, storedAttempt } from '../examScreens.ts';
 
 // This account's retries are taken here and nowhere else.
 const account = seedAccounts.retryStudent;
 
 test('results below the pass mark withhold the review and offer a fresh "Try again"', async (t) => {
-  const session = await demo.login(account.phone, account.password);
-  const app = await openApp({ storedSession: session });
+  const { app, page } = await openSignedIn(account);
   t.after(() => app.close());
-  const { page } = app;
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
   await page.evaluate(() => window.appTest!.navigate('/exams-view'));
   await page.waitForURL('**/exams-view');
 

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demo, openApp, passSplash, screenshot, seedAccounts } from '../support.ts';
+import { demo, passSplash, screenshot, seedAccounts } from '../support.ts';
 import { pathOf } from '../homeScreen.ts';
-import { examPage, lastSeq, openExam, requestsOf, storedAttempt } from '../examScreens.ts';
+import { examPage, openSignedIn, lastSeq, openExam, requestsOf, storedAttempt } from '../examScreens.ts';
 
 // This account's exams are left, reloaded and failed here and nowhere else.
 const account = seedAccounts.resumeStudent;
 
 test('a reload mid-exam gives back neither minutes nor answers; a failed submission keeps both', async (t) => {
-  const session = await demo.login(account.phone, account.password);
-  const app = await openApp({ storedSession: session });
+  const { app, session, page } = await openSignedIn(account);
   t.after(() => app.close());
-  const { page } = app;
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
 
   await openExam(page, 103);
   const exam = examPage(page);

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demo, openApp, passSplash, screenshot, seedAccounts } from '../support.ts';
+import { screenshot, seedAccounts } from '../support.ts';
 import { pathOf } from '../homeScreen.ts';
-import { examPage, lastSeq, openExam, requestsOf, storedAttempt } from '../examScreens.ts';
+import { examPage, openSignedIn, lastSeq, openExam, requestsOf, storedAttempt } from '../examScreens.ts';
 
 // This account's exams are submitted here and nowhere else.
 const account = seedAccounts.examStudent;
 
-async function openSignedIn() {
-  const session = await demo.login(account.phone, account.password);
-  const app = await openApp({ storedSession: session });
-  await passSplash(app.page);
-  await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
-  return { app, session };
-}
-
 test('a student takes an exam by the chip rules, finishes, and reviews a wrong answer', async (t) => {
-  const { app, session } = await openSignedIn();
+  const { app, session } = await openSignedIn(account);
   t.after(() => app.close());
   const { page } = app;
   await page.evaluate(() => window.appTest!.navigate('/exams-view'));
@@ -110,7 +102,7 @@ test('a student takes an exam by the chip rules, finishes, and reviews a wrong a
 });
 
 test('script-bearing choices and a markup title run nothing and show as text', async (t) => {
-  const { app } = await openSignedIn();
+  const { app } = await openSignedIn(account);
   t.after(() => app.close());
   const { page } = app;
   await openExam(page, 104);
@@ -129,7 +121,7 @@ test('script-bearing choices and a markup title run nothing and show as text', a
 });
 
 test('the 100-question exam draws its first question and moves on quickly', async (t) => {
-  const { app } = await openSignedIn();
+  const { app } = await openSignedIn(account);
   t.after(() => app.close());
   const { page } = app;
   // The screen's code is loaded once beforehand, so the timing is of the screen itself.
