@@ -29,7 +29,7 @@ test('results below the pass mark withhold the review and offer a fresh "Try aga
   await results.getByText('Mark:').waitFor();
   const summary = (await results.getByLabel('Summary').textContent()) ?? '';
   // Its full mark "6.5" is not a whole number, so it reads as none.
-  assert.match(summary, /Mark: 0\/—/);
+  assert.match(summary, /Mark:0\/—/);
   assert.equal(await results.getByTestId('trials').textContent(), '3 / 2');
   const tryAgain = results.getByRole('button', { name: 'Try again' });
   await tryAgain.waitFor();

@@ -65,8 +65,8 @@ test('a student takes an exam by the chip rules, finishes, and reviews a wrong a
     ],
   });
   const summary = results.getByLabel('Summary');
-  assert.match((await summary.textContent()) ?? '', /Mark: 2\/3/);
-  assert.match((await summary.textContent()) ?? '', /Grade: 6\/9/);
+  assert.match((await summary.textContent()) ?? '', /Mark:2\/3/);
+  assert.match((await summary.textContent()) ?? '', /Grade:6\/9/);
   assert.equal(await results.getByTestId('trials').textContent(), '— / 1');
   assert.equal(await results.getByRole('button', { name: 'Try again' }).count(), 0);
   assert.deepEqual(
