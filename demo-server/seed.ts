@@ -201,6 +201,18 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student with 1,000 lectures',
   },
+  retryStudent: {
+    id: 21,
+    phone: '01000000021',
+    password: 'password123',
+    description: 'approved student whose exam retries the results tests take',
+  },
+  resumeStudent: {
+    id: 22,
+    phone: '01000000022',
+    password: 'password123',
+    description: 'approved student whose exams the tests leave, reload and fail to submit',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -440,6 +452,8 @@ export function createSeed(): DemoSeed {
         study_phase_id: 2,
         group_id: 1,
       }),
+      user(seedAccounts.retryStudent, { first_name: 'Omar', last_name: 'Sherif', group_id: 1 }),
+      user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
     ],
   };
 }

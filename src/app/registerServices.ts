@@ -6,6 +6,7 @@ import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
+import { ExamAttemptStore } from '../services/ExamAttemptStore';
 import { ExamsService } from '../services/ExamsService';
 import { HomeworksService } from '../services/HomeworksService';
 import { LiveSessionsService } from '../services/LiveSessionsService';
@@ -39,6 +40,10 @@ export async function registerServices(
       ),
   );
   registry.registerLazySingleton(ExamsService, () => new ExamsService(registry.get(ApiClient)));
+  registry.registerLazySingleton(
+    ExamAttemptStore,
+    () => new ExamAttemptStore(registry.get(PreferencesStore)),
+  );
   registry.registerLazySingleton(
     HomeworksService,
     () => new HomeworksService(registry.get(ApiClient), registry.get(ExamsService)),

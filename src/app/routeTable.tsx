@@ -42,9 +42,9 @@ const ExamsView = lazy(() => import('../views/exams/ExamsView'));
 
 // Screens still to come stand as plain pages on their routes.
 
-const TakeExamView = placeholderView('Take Exam');
+const TakeExamView = lazy(() => import('../views/takeExam/TakeExamView'));
 
-const ExamResultsView = placeholderView('Exam Results');
+const ExamResultsView = lazy(() => import('../views/examResults/ExamResultsView'));
 
 const NotebooksView = lazy(() => import('../views/notebooks/NotebooksView'));
 
@@ -58,7 +58,7 @@ const LeaderBoardView = placeholderView('Leaderboard');
 
 const ContactTeacherView = placeholderView('Chat');
 
-const QuestionResultView = placeholderView('Question Result');
+const QuestionResultView = lazy(() => import('../views/questionResult/QuestionResultView'));
 
 const SinglePhysicalNotebookView = lazy(() => import('../views/notebooks/SinglePhysicalNotebookView'));
 

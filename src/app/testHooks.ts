@@ -7,6 +7,7 @@ import * as enums from '../core/enums';
 import type { EnumMember } from '../core/Enumeration';
 import * as routeArguments from '../routes/routeArguments';
 import { downloadToDevice } from '../services/downloadToDevice';
+import { ExamsService } from '../services/ExamsService';
 
 type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
 
@@ -20,6 +21,8 @@ export interface AppTestHooks {
   openPush(data: Record<string, unknown>): void;
   /** The meeting double of test builds: the options it was given, and the statuses a test sends. */
   meeting: FakeMeeting;
+  /** Fills the exams cache as the exams list does before it opens an exam. */
+  loadExams(): Promise<void>;
 }
 
 declare global {
@@ -56,6 +59,7 @@ export function installTestHooks(target: Window = window): AppTestHooks {
       serviceRegistry.get(NotificationService).onMessageOpenedApp({ data });
     },
     meeting: meetingDouble(),
+    loadExams: () => serviceRegistry.get(ExamsService).fetchExams(),
   };
   target.appTest = hooks;
   return hooks;

@@ -54,6 +54,17 @@ describe('RouteNavigator', () => {
     expect(names(navigator)).toEqual(['/home-view', '/about-view']);
   });
 
+  it('replacing the top page keeps a dialog above it, and settles the replaced page', async () => {
+    const navigator = navigatorAt('/home-view');
+    const profile = navigator.navigateTo('/profile-view');
+    void navigator.pushPopup({ kind: 'dialog', name: 'error', render: () => null });
+    void navigator.replaceTopPage('/about-view');
+    expect(names(navigator)).toEqual(['/home-view', '/about-view', 'error']);
+    await expect(profile).resolves.toBeUndefined();
+    navigator.back();
+    expect(navigator.currentPath).toBe('/about-view');
+  });
+
   it('fails loudly for a path outside the table and leaves the stack as it was', () => {
     const navigator = navigatorAt('/home-view');
     expect(() => navigator.navigateTo('/home-view/')).toThrow('No route is defined for /home-view/');

@@ -63,6 +63,22 @@ export class RouteNavigator {
     return result as Promise<T | undefined>;
   }
 
+  /**
+   * Replaces the topmost page with the page at the path; popups above it (an error dialog) stay
+   * where they are, above the new page.
+   */
+  replaceTopPage<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    let index = this.entries.length - 1;
+    while (index >= 0 && this.entries[index].kind !== 'page') index--;
+    if (index < 0) return this.replaceWith<T>(path, args);
+    const { entry, result } = this.makePage(path, args);
+    const replaced = this.entries[index];
+    this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index + 1)];
+    this.changed();
+    replaced.resolve(undefined);
+    return result as Promise<T | undefined>;
+  }
+
   /** Removes every route and shows the page at the path alone. */
   clearStackAndShow<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
     const { entry, result } = this.makePage(path, args);

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot, seedAccounts } from '../support.ts';
+import { pathOf } from '../homeScreen.ts';
+import { examPage, openSignedIn, lastSeq, openExam, requestsOf, storedAttempt } from '../examScreens.ts';
+
+// This account's exams are submitted here and nowhere else.
+const account = seedAccounts.examStudent;
+
+test('a student takes an exam by the chip rules, finishes, and reviews a wrong answer', async (t) => {
+  const { app, session } = await openSignedIn(account);
+  t.after(() => app.close());
+  const { page } = app;
+  await page.evaluate(() => window.appTest!.navigate('/exams-view'));
+  await page.waitForURL('**/exams-view');
+  const since = await lastSeq();
+  await openExam(page, 102);
+  const exam = examPage(page);
+
+  await exam.root.getByText('Geometry quiz').waitFor();
+  assert.equal(await exam.badge.textContent(), '10');
+  assert.equal(await exam.current(), '1');
+  assert.equal(await exam.prev.count(), 0, 'no "Prev" on the first question');
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'take-exam');
+
+  // "Next" needs an answer; a chip ahead does nothing.
+  await exam.next.click();
+  assert.equal(await exam.current(), '1');
+  await exam.chip(3).click();
+  assert.equal(await exam.current(), '1');
+
+  await exam.choice(1).click();
+  assert.equal(await exam.choice(1).getAttribute('aria-pressed'), 'true');
+  await exam.next.click();
+  assert.equal(await exam.current(), '2');
+  await exam.question.getByText('A right angle measures').waitFor();
+  // Back by a chip, the choice kept; forward again with "Next".
+  await exam.chip(1).click();
+  assert.equal(await exam.current(), '1');
+  assert.equal(await exam.choice(1).getAttribute('aria-pressed'), 'true');
+  await exam.next.click();
+  await exam.choice(0).click();
+  await exam.prev.click();
+  assert.equal(await exam.current(), '1');
+  await exam.next.click();
+  await exam.next.click();
+  assert.equal(await exam.current(), '3');
+  assert.equal(await exam.next.count(), 0, 'the last question offers "Finish" only');
+  await exam.choice(1).click();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'take-exam-last');
+  await exam.finish.click();
+
+  const results = page.locator('[data-route="/exams/results"]');
+  await results.getByText('Mark:').waitFor();
+  assert.equal(pathOf(page), '/exams/results');
+  const posts = await requestsOf(session, { method: 'POST', path: 'api/exams/102/results' }, since);
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, {
+    answers: [
+      { question_id: 1021, selected: 1 },
+      { question_id: 1022, selected: 0 },
+      { question_id: 1023, selected: 1 },
+    ],
+  });
+  const summary = results.getByLabel('Summary');
+  assert.match((await summary.textContent()) ?? '', /Mark:2\/3/);
+  assert.match((await summary.textContent()) ?? '', /Grade:6\/9/);
+  assert.equal(await results.getByTestId('trials').textContent(), '— / 1');
+  assert.equal(await results.getByRole('button', { name: 'Try again' }).count(), 0);
+  assert.deepEqual(
+    await results
+      .getByLabel('Answers')
+      .locator('[data-right]')
+      .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-right'))),
+    ['true', 'false', 'true'],
+  );
+  assert.deepEqual(await storedAttempt(page, 102), { minutes: null, answers: null });
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'exam-results');
+
+  // The review of the wrong answer: the pick red, the right choice green.
+  await results.getByRole('button', { name: 'Answer 2' }).click();
+  const review = page.locator('[data-route="/question-result-view"]');
+  await review.getByText('Question 2').waitFor();
+  await review.getByText('A right angle measures').waitFor();
+  await page.waitForTimeout(700);
+  const fills = await review
+    .getByTestId('choices')
+    .locator(':scope > div')
+    .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
+  assert.deepEqual(fills, ['rgb(255, 50, 50)', 'rgb(104, 204, 144)', 'rgba(0, 0, 0, 0)']);
+  await screenshot(page, 'question-review');
+
+  // Back to the results, then back to where the exam was opened: the exam page is gone.
+  await review.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/exams/results');
+  await results.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/exams-view');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('script-bearing choices and a markup title run nothing and show as text', async (t) => {
+  const { app } = await openSignedIn(account);
+  t.after(() => app.close());
+  const { page } = app;
+  await openExam(page, 104);
+  const exam = examPage(page);
+  await exam.root.getByText('<b>Markup</b> in a title & choices').waitFor();
+  await exam.question.getByText('<img src=x onerror="window.__pwned=1"> is this a picture?').waitFor();
+  for (const index of [0, 1, 2, 3]) await exam.choice(index).click();
+  await exam.choice(2).getByText('Link').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned), undefined);
+  assert.equal(pathOf(page), '/exams/take_exam', 'a link in a choice does not leave the app');
+  assert.equal(await exam.choice(2).getAttribute('aria-pressed'), 'true', 'a tap on the link selects it');
+  assert.equal(await exam.root.locator('script, [onerror], a[href^="javascript"]').count(), 0);
+  assert.equal(await exam.root.getByTestId('choices').locator('b').first().textContent(), 'Bold');
+  await screenshot(page, 'take-exam-markup');
+});
+
+test('the 100-question exam draws its first question and moves on quickly', async (t) => {
+  const { app } = await openSignedIn(account);
+  t.after(() => app.close());
+  const { page } = app;
+  // The screen's code is loaded once beforehand, so the timing is of the screen itself.
+  await openExam(page, 102);
+  await examPage(page).root.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/home-view');
+
+  const firstMs = await page.evaluate(async () => {
+    const start = performance.now();
+    window.appTest!.navigate('/exams/take_exam', 'TakeExamViewArguments', {
+      examId: 105,
+      examType: 'ExamType.exam',
+    });
+    while (!document.body.textContent?.includes('Question 1: what is 0 + 1?')) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return performance.now() - start;
+  });
+  const exam = examPage(page);
+  assert.equal(await exam.root.getByRole('button', { name: /^Question \d+$/ }).count(), 100);
+  await exam.choice(1).click();
+  const nextMs = await page.evaluate(async () => {
+    const next = document.querySelector<HTMLElement>('[data-route="/exams/take_exam"] [aria-label="Next"]')!;
+    const start = performance.now();
+    next.click();
+    while (!document.body.textContent?.includes('Question 2: what is 1 + 1?')) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return performance.now() - start;
+  });
+  console.log(
+    `100-question exam: first question drawn in ${firstMs.toFixed(1)} ms, one "Next" in ${nextMs.toFixed(1)} ms`,
+  );
+  assert.ok(firstMs < 1000, `first question took ${firstMs} ms`);
+  assert.ok(nextMs < 1000, `"Next" took ${nextMs} ms`);
+});
