@@ -1,5 +1,6 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import { describeFailure } from '../core/describeFailure';
-import type { PreferencesStore } from '../core/PreferencesStore';
+import { PreferencesStore } from '../core/PreferencesStore';
 import type { SubmittedAnswer } from '../models/assessments/answeredEntries';
 import type { HoldsUserData } from './userData';
 
@@ -41,6 +42,13 @@ interface Countdown {
  * the student is away: the minutes are counted from when the stored value was written.
  */
 export class ExamAttemptStore implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'ExamAttemptStore';
+
+  static create(registry: ServiceRegistry): ExamAttemptStore {
+    return new ExamAttemptStore(registry.get(PreferencesStore));
+  }
+
   private readonly countdowns = new Map<number, Countdown>();
   private stopWatchingVisibility?: () => void;
 

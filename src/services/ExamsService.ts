@@ -1,5 +1,6 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../core/ApiClient';
+import { ApiClient } from '../core/ApiClient';
 import { describeFailure } from '../core/describeFailure';
 import { ExamType } from '../core/enums';
 import { asJsonMap, bodyOf, readModels, type JsonMap } from '../core/json';
@@ -10,6 +11,13 @@ import type { HoldsUserData } from './userData';
 
 /** The in-memory store of exams through which every exam screen finds its exam and submits answers. */
 export class ExamsService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'ExamsService';
+
+  static create(registry: ServiceRegistry): ExamsService {
+    return new ExamsService(registry.get(ApiClient));
+  }
+
   private readonly cache = new Map<ExamType, Exam[]>([
     [ExamType.exam, []],
     [ExamType.homework, []],

@@ -1,14 +1,22 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../core/ApiClient';
+import { ApiClient } from '../core/ApiClient';
 import { describeFailure } from '../core/describeFailure';
 import { HomeworkType, type HomeworkSection } from '../core/enums';
 import { asJsonMap, bodyOf, readRequiredList } from '../core/json';
 import { Homework } from '../models/assessments/Homework';
-import type { ExamsService } from './ExamsService';
+import { ExamsService } from './ExamsService';
 import type { HoldsUserData } from './userData';
 
 /** The homeworks of the section fetched last, and the student's entries of file homeworks. */
 export class HomeworksService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'HomeworksService';
+
+  static create(registry: ServiceRegistry): HomeworksService {
+    return new HomeworksService(registry.get(ApiClient), registry.get(ExamsService));
+  }
+
   /** Shown by the homeworks screen as it is; changed in place. */
   readonly homeworks: Homework[] = [];
   /** The section the list holds, once a fetch has filled it. */

@@ -1,5 +1,6 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../core/ApiClient';
+import { ApiClient } from '../core/ApiClient';
 import { cookieTextOf } from '../core/cookieText';
 import { asJsonMap, isJsonMap, readModels, type JsonMap } from '../core/json';
 import { Lecture } from '../models/content/Lecture';
@@ -16,6 +17,13 @@ export interface LectureStream {
 
 /** The one source of recorded lectures and playlists; keeps the lists it last fetched. */
 export class LecturesService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'LecturesService';
+
+  static create(registry: ServiceRegistry): LecturesService {
+    return new LecturesService(registry.get(ApiClient));
+  }
+
   lectures: Lecture[] = [];
   playlists: Playlist[] = [];
   private readonly http: AxiosInstance;

@@ -1,5 +1,6 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../core/ApiClient';
+import { ApiClient } from '../core/ApiClient';
 import { describeFailure } from '../core/describeFailure';
 import { asJsonMap, isJsonMap, readModels, type JsonMap } from '../core/json';
 import { LiveSession } from '../models/content/LiveSession';
@@ -7,6 +8,13 @@ import type { HoldsUserData } from './userData';
 
 /** Live sessions: the list, the join check, the meeting credentials, classwork and watched time. */
 export class LiveSessionsService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'LiveSessionsService';
+
+  static create(registry: ServiceRegistry): LiveSessionsService {
+    return new LiveSessionsService(registry.get(ApiClient));
+  }
+
   sessions: LiveSession[] = [];
   private readonly httpClient: AxiosInstance;
 

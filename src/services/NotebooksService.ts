@@ -1,5 +1,6 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../core/ApiClient';
+import { ApiClient } from '../core/ApiClient';
 import { asJsonMap, readModels } from '../core/json';
 import { NotebookCategory } from '../models/content/NotebookCategory';
 import type { Notebook } from '../models/content/Notebook';
@@ -7,6 +8,13 @@ import type { HoldsUserData } from './userData';
 
 /** The notebook categories, and the notebooks to collect in person (nothing fills that list). */
 export class NotebooksService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'NotebooksService';
+
+  static create(registry: ServiceRegistry): NotebooksService {
+    return new NotebooksService(registry.get(ApiClient));
+  }
+
   readonly httpClient: AxiosInstance;
   private storedCategories: NotebookCategory[] = [];
   private readonly toCollect: Notebook[] = [];

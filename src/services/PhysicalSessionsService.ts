@@ -1,5 +1,6 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../core/ApiClient';
+import { ApiClient } from '../core/ApiClient';
 import { describeFailure } from '../core/describeFailure';
 import { asJsonMap, readModels, readRequiredBool } from '../core/json';
 import { PhysicalSession } from '../models/content/PhysicalSession';
@@ -11,6 +12,13 @@ export type AttendanceResult =
 
 /** The group's physical sessions and attendance by QR code. */
 export class PhysicalSessionsService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'PhysicalSessionsService';
+
+  static create(registry: ServiceRegistry): PhysicalSessionsService {
+    return new PhysicalSessionsService(registry.get(ApiClient));
+  }
+
   private readonly httpClient: AxiosInstance;
   private stored: PhysicalSession[] = [];
 

@@ -1,5 +1,6 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../core/ApiClient';
+import { ApiClient } from '../core/ApiClient';
 import { describeFailure } from '../core/describeFailure';
 import { asJsonMap, readModels } from '../core/json';
 import { PracticeVideo } from '../models/content/PracticeVideo';
@@ -7,6 +8,13 @@ import type { HoldsUserData } from './userData';
 
 /** The practice videos, fetched once: the first non-empty list is kept for the run. */
 export class PracticeVideosService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'PracticeVideosService';
+
+  static create(registry: ServiceRegistry): PracticeVideosService {
+    return new PracticeVideosService(registry.get(ApiClient));
+  }
+
   videos: PracticeVideo[] = [];
   private readonly httpClient: AxiosInstance;
 

@@ -1,3 +1,4 @@
+import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import { settings } from '../core/settings';
 import { PusherSocketClient } from '../platform/socket/PusherSocketClient';
 import type {
@@ -7,7 +8,7 @@ import type {
   SocketEvent,
   SocketEventHandler,
 } from '../platform/socket/SocketClient';
-import type { UserService } from './UserService';
+import { UserService } from './UserService';
 import type { HoldsUserData } from './userData';
 
 const SUBSCRIPTION_SUCCEEDED = 'pusher:subscription_succeeded';
@@ -29,6 +30,13 @@ export interface SocketServiceOptions {
 
 /** The app's one connection to the Pusher-protocol socket server; connects when created. */
 export class SocketService implements HoldsUserData {
+  /** Its row of the registry: created at the first lookup, from the screen that holds the class. */
+  static readonly serviceId = 'SocketService';
+
+  static create(registry: ServiceRegistry): SocketService {
+    return new SocketService(registry.get(UserService));
+  }
+
   readonly appKey: string;
   readonly channels = new Map<string, SocketChannel>();
   private readonly client: SocketClient;

@@ -74,3 +74,36 @@ describe('clearing user data through the registry', () => {
     expect(cleared).toEqual(['lists']);
   });
 });
+
+describe('services registered by id', () => {
+  class Lists {
+    static readonly serviceId = 'Lists';
+    static made = 0;
+    constructor(readonly store: Store) {
+      Lists.made++;
+    }
+    static create(registry: ServiceRegistry): Lists {
+      return new Lists(registry.get(Store));
+    }
+    clearUserData() {}
+  }
+
+  it('are made by their class at the first lookup, once, with what they take from the registry', () => {
+    const registry = new ServiceRegistry();
+    const store = new Store();
+    registry.registerSingleton(Store, store);
+    registry.registerDeferred('Lists');
+    expect(registry.isRegistered(Lists)).toBe(true);
+    expect(registry.createdInstances()).toEqual([store]);
+    Lists.made = 0;
+    const first = registry.get(Lists);
+    expect(registry.get(Lists)).toBe(first);
+    expect(Lists.made).toBe(1);
+    expect(first.store).toBe(store);
+    expect(registry.createdInstances()).toEqual([store, first]);
+  });
+
+  it('an id never registered still throws', () => {
+    expect(() => new ServiceRegistry().get(Lists)).toThrow('Lists is not registered');
+  });
+});
