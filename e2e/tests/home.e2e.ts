@@ -60,10 +60,7 @@ test('a student sees the summary skeleton, then the figures, and opens every til
   ]) {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await page.waitForURL(`**${route}`);
-    await page
-      .locator(`[data-route="${route}"]`)
-      .getByRole('heading', { name: title, exact: true })
-      .waitFor();
+    await page.locator(`[data-route="${route}"]`).getByText(title, { exact: true }).first().waitFor();
     await page.goBack();
     await page.waitForURL('**/home-view');
     await page.getByRole('button', { name: tile, exact: true }).waitFor();

@@ -58,7 +58,7 @@ test('both sections open from the home tiles, each with its own request', async 
   await list.getByRole('heading', { name: 'Quizzes', exact: true }).waitFor();
   assert.deepEqual(await cardTitles(page), ['Quiz 1', 'Quiz 2', 'Quiz sheet']);
   assert.equal(await list.getByTestId('list-count').textContent(), '3');
-  assert.equal(await card(page, 'Quiz 2').getByRole('button').textContent(), 'Takearrow_forward');
+  assert.equal(await card(page, 'Quiz 2').getByRole('button').textContent(), 'Take');
   await page.waitForTimeout(3500);
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'homeworks-quizzes');
@@ -87,9 +87,9 @@ test('both sections open from the home tiles, each with its own request', async 
     card(page, title)
       .getByRole('button')
       .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? item.textContent));
-  assert.deepEqual(await buttons('Worksheet 1'), ['Downloadfile_download', 'Uploadfile_upload']);
-  assert.deepEqual(await buttons('Worksheet 2'), ['Downloadfile_download', 'Delete']);
-  assert.deepEqual(await buttons('Worksheet 3'), ['Downloadfile_download', 'View result']);
+  assert.deepEqual(await buttons('Worksheet 1'), ['Download', 'Upload']);
+  assert.deepEqual(await buttons('Worksheet 2'), ['Download', 'Delete']);
+  assert.deepEqual(await buttons('Worksheet 3'), ['Download', 'View result']);
   await page.waitForTimeout(3500);
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'homeworks-homeworks');

@@ -50,10 +50,10 @@ test('a student sees the lectures and playlists, each fetched once, reverses the
   const order = page.getByRole('button', { name: 'Order' });
   await order.click();
   assert.deepEqual(await cardTitles(page), [...SERVER_ORDER].reverse());
-  assert.match(await order.locator('span[aria-hidden]').evaluate((icon) => icon.style.transform), /180deg/);
+  assert.match(await order.locator('[data-icon]').evaluate((icon) => icon.style.transform), /180deg/);
   await order.click();
   assert.deepEqual(await cardTitles(page), SERVER_ORDER);
-  assert.equal(await order.locator('span[aria-hidden]').evaluate((icon) => icon.style.transform), '');
+  assert.equal(await order.locator('[data-icon]').evaluate((icon) => icon.style.transform), '');
 
   // Either tab switches to the other list.
   await page.getByRole('tab', { name: 'Lectures' }).click();

@@ -150,7 +150,7 @@ test('classwork goes up as one "file" part, a second tap meanwhile is ignored, t
       .isDisabled(),
     true,
   );
-  assert.equal(await card(page, 1).getByText('check', { exact: true }).count(), 1);
+  assert.equal(await card(page, 1).locator('[data-icon="check"]').count(), 1);
   assert.equal(
     await card(page, 3)
       .getByRole('button', { name: /Classwork/ })
