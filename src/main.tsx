@@ -9,10 +9,13 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { ApplicationRoot } from './app/ApplicationRoot';
 import { registerServices } from './app/registerServices';
+import { describeFailure } from './core/describeFailure';
 import { registerBottomSheetBuilders } from './dialogs/registerBottomSheetBuilders';
 import { registerDialogBuilders } from './dialogs/registerDialogBuilders';
 import { registerSnackbarVariants } from './dialogs/registerSnackbarVariants';
+import { downloader } from './platform/downloader/currentDownloader';
 import { initializePushMessaging } from './platform/push/createPushMessaging';
+import { downloadCallback, downloaderOptions, downloadProgressStep } from './services/downloadToDevice';
 
 async function lockPortrait(): Promise<void> {
   try {
@@ -29,6 +32,16 @@ async function main(): Promise<void> {
   await lockPortrait();
   registerDialogBuilders();
   await initializePushMessaging();
+  try {
+    await downloader().initialize(downloaderOptions);
+  } catch (error) {
+    console.log('The downloader could not start:', describeFailure(error));
+  }
+  downloader()
+    .registerCallback(downloadCallback, downloadProgressStep)
+    .catch((error: unknown) =>
+      console.log('The download callback is not registered:', describeFailure(error)),
+    );
   registerBottomSheetBuilders();
   registerSnackbarVariants();
   // Only the browser tests' builds carry the hooks; other builds drop this branch and its module.

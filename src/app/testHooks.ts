@@ -3,6 +3,7 @@ import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import * as enums from '../core/enums';
 import type { EnumMember } from '../core/Enumeration';
 import * as routeArguments from '../routes/routeArguments';
+import { downloadToDevice } from '../services/downloadToDevice';
 
 type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
 
@@ -10,6 +11,8 @@ type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
 export interface AppTestHooks {
   /** Pushes a page: without arguments, or with the named route-argument record built from the fields. */
   navigate(path: string, recordName?: RecordName, fields?: Record<string, unknown>): void;
+  /** Starts a download to the device as a screen does; settles once it is handed over. */
+  download(url: string, fileName: string): Promise<void>;
 }
 
 declare global {
@@ -41,6 +44,7 @@ export function installTestHooks(target: Window = window): AppTestHooks {
       const args = recordName === undefined ? undefined : buildRecord(recordName, fields);
       void serviceRegistry.get(RouteNavigator).navigateTo(path, args);
     },
+    download: (url, fileName) => downloadToDevice(url, fileName),
   };
   target.appTest = hooks;
   return hooks;

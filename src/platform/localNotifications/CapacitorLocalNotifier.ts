@@ -10,7 +10,7 @@ export class CapacitorLocalNotifier implements LocalNotifier {
     await LocalNotifications.createChannel({ ...notificationChannel });
   }
 
-  async show({ id, title, body }: LocalNotification): Promise<void> {
+  async show({ id, title, body, ongoing = false, extra }: LocalNotification): Promise<void> {
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -18,11 +18,30 @@ export class CapacitorLocalNotifier implements LocalNotifier {
           title: title ?? '',
           body: body ?? '',
           channelId: notificationChannel.id,
-          autoCancel: true,
-          ongoing: false,
+          autoCancel: !ongoing,
+          ongoing,
           silent: false,
+          // Shown now, not at a later time: no exact alarm, and so no prompt for the alarm permission.
+          isExactNotification: false,
+          extra,
         },
       ],
+    });
+  }
+
+  async remove(id: number): Promise<void> {
+    await LocalNotifications.removeDeliveredNotificationsById({ ids: [id] });
+  }
+
+  async onTap(listener: (extra: Readonly<Record<string, string>>) => void): Promise<void> {
+    await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
+      const extra: unknown = notification.extra;
+      if (typeof extra !== 'object' || extra === null) return;
+      listener(
+        Object.fromEntries(
+          Object.entries(extra).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+        ),
+      );
     });
   }
 }
