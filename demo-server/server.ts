@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { registerAccountRoutes } from './accountRoutes.ts';
 import { registerExamRoutes } from './examRoutes.ts';
 import { registerHomeworkRoutes } from './homeworkRoutes.ts';
+import { registerStudyPlanRoutes } from './studyPlanRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
 import { DemoStore } from './DemoStore.ts';
@@ -66,6 +67,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerAccountRoutes(api, { store, lookupPhone });
   registerExamRoutes(api, store);
   registerHomeworkRoutes(api, store);
+  registerStudyPlanRoutes(api, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {

@@ -9,6 +9,7 @@ import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesB
 import { ExamsService } from '../services/ExamsService';
 import { HomeworksService } from '../services/HomeworksService';
 import { NotificationService } from '../services/NotificationService';
+import { StudyPlanService } from '../services/StudyPlanService';
 import { UserService } from '../services/UserService';
 import { clearUserDataOf } from '../services/userData';
 import { serviceRegistry, type ServiceRegistry } from '../platform/registry/serviceRegistry';
@@ -52,5 +53,6 @@ export async function registerServices(
     () => new BottomSheetPresenter(registry.get(RouteNavigator)),
   );
   registry.registerLazySingleton(SnackbarPresenter, () => new SnackbarPresenter());
+  registry.registerLazySingleton(StudyPlanService, () => new StudyPlanService(registry.get(ApiClient)));
   registry.registerSingleton(PreferencesStore, await preferences());
 }

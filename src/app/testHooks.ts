@@ -13,6 +13,8 @@ export interface AppTestHooks {
   navigate(path: string, recordName?: RecordName, fields?: Record<string, unknown>): void;
   /** Starts a download to the device as a screen does; settles once it is handed over. */
   download(url: string, fileName: string): Promise<void>;
+  /** The topmost page: its path and the text form of its argument record ("null" without one). */
+  currentPage(): { path: string | undefined; arguments: string };
 }
 
 declare global {
@@ -45,6 +47,12 @@ export function installTestHooks(target: Window = window): AppTestHooks {
       void serviceRegistry.get(RouteNavigator).navigateTo(path, args);
     },
     download: (url, fileName) => downloadToDevice(url, fileName),
+    currentPage() {
+      const pages = serviceRegistry.get(RouteNavigator).stack.filter((entry) => entry.kind === 'page');
+      const settings = pages[pages.length - 1]?.settings;
+      const args = settings?.arguments;
+      return { path: settings?.path, arguments: args === undefined || args === null ? 'null' : String(args) };
+    },
   };
   target.appTest = hooks;
   return hooks;
