@@ -1,4 +1,3 @@
-import { ApiClient } from '../../core/ApiClient';
 import { ExamType, StudyPlanType } from '../../core/enums';
 import { JsonFormatError, type JsonMap } from '../../core/json';
 import { LoadingDialogService } from '../../core/LoadingDialogService';
@@ -10,7 +9,6 @@ import type { PickedFile } from '../../platform/filePicker/FilePicker';
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { testNavigator } from '../../platform/navigation/testing/testNavigator';
-import { FakePackageInfoReader } from '../../platform/packageInfo/FakePackageInfoReader';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import {
   ExamResultsViewArguments,
@@ -20,14 +18,8 @@ import {
 import { ExamsService } from '../../services/ExamsService';
 import { HomeworksService } from '../../services/HomeworksService';
 import { StudyPlanService } from '../../services/StudyPlanService';
-import {
-  failNext,
-  recordedRequests,
-  resetDemoServer,
-  signIn,
-  startDemoServer,
-  type DemoServer,
-} from '../../test/demoServer';
+import { failNext, recordedRequests, startDemoServer, type DemoServer } from '../../test/demoServer';
+import { signedInSession } from '../../test/signedInSession';
 import { StudyPlanViewModel } from './StudyPlanViewModel';
 
 // The study-plan student of the demo server (demo-server/seed.ts, studyPlanSeed.ts).
@@ -157,11 +149,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await resetDemoServer(server);
-  serviceRegistry.reset();
-  ApiClient.baseOptions.baseURL = server.apiUrl;
-  ApiClient.baseOptions.headers['Authorization'] = `Bearer ${await signIn(server, studentPhone)}`;
-  const apiClient = new ApiClient({ packageInfo: new FakePackageInfoReader() });
+  const { apiClient } = await signedInSession(server, studentPhone);
   navigator = testNavigator('/study-plan-view');
   dialogs = new DialogPresenter(navigator);
   loading = new LoadingDialogService(navigator);
