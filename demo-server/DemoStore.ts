@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { manyExams, standardAssessments, type Assessments } from './assessmentSeed.ts';
+import { busyStudentAssessments, standardAssessments, type Assessments } from './assessmentSeed.ts';
 import {
   createSeed,
   seedAccounts,
@@ -72,7 +72,8 @@ export class DemoStore {
   assessmentsOf(user: UserRecord): Assessments {
     let assessments = this.assessmentsByUser.get(user.id);
     if (assessments === undefined) {
-      assessments = user.id === seedAccounts.busyStudent.id ? manyExams() : standardAssessments();
+      assessments =
+        user.id === seedAccounts.busyStudent.id ? busyStudentAssessments() : standardAssessments();
       this.assessmentsByUser.set(user.id, assessments);
     }
     return assessments;

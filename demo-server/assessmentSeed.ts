@@ -1,4 +1,6 @@
-// The exams and homeworks every student starts with. Each student gets a fresh copy, so what one
+import { manyStudyItems, standardStudyPlans, type StudyPlanRecord } from './studyPlanSeed.ts';
+
+// The exams, homeworks and study plans every student starts with. Each student gets a fresh copy, so what one
 // student submits or uploads never shows for another.
 
 export interface QuestionRecord {
@@ -69,11 +71,13 @@ export interface HomeworkRecord {
   full_mark: number | string;
   purchased: boolean;
   entries: EntryRecord[];
+  created_at: string;
 }
 
 export interface Assessments {
   exams: ExamRecord[];
   homeworks: HomeworkRecord[];
+  plans: StudyPlanRecord[];
 }
 
 function question(id: number, title: string, choices: string[], answer: number, mark: number | string = 1) {
@@ -213,10 +217,16 @@ function standardHomeworks(): HomeworkRecord[] {
     full_mark: 10,
     purchased: true,
     entries: [],
+    created_at: '2026-11-01T07:00:00.000000Z',
     ...fields,
   });
   return [
-    file({ id: 301, title: 'Worksheet 1', file: 'homeworks/worksheet-1.pdf' }),
+    file({
+      id: 301,
+      title: 'Worksheet 1',
+      file: 'homeworks/worksheet-1.pdf',
+      created_at: '2026-11-03T22:30:00.000000Z',
+    }),
     file({
       id: 302,
       title: 'Worksheet 2',
@@ -261,11 +271,14 @@ function standardHomeworks(): HomeworkRecord[] {
 }
 
 export function standardAssessments(): Assessments {
-  return { exams: standardExams(), homeworks: standardHomeworks() };
+  return { exams: standardExams(), homeworks: standardHomeworks(), plans: standardStudyPlans() };
 }
 
-/** A student with many exams: 1,000 listed exams of two questions, every third one with a result. */
-export function manyExams(count = 1000): Assessments {
+/**
+ * A busy student: 1,000 listed exams of two questions, every third one with a result, and a study
+ * plan of 1,000 items.
+ */
+export function busyStudentAssessments(count = 1000): Assessments {
   const exams = Array.from({ length: count }, (_, index) => {
     const id = 10_000 + index;
     const questions = [
@@ -279,5 +292,13 @@ export function manyExams(count = 1000): Assessments {
       results: index % 3 === 0 ? [gradedResult(id, questions, [0, 1])] : [],
     });
   });
-  return { exams, homeworks: standardHomeworks() };
+  const homeworks = standardHomeworks();
+  return {
+    exams,
+    homeworks,
+    plans: manyStudyItems(
+      exams.map((exam) => exam.id),
+      homeworks.filter((homework) => homework.type === 'file').map((homework) => homework.id),
+    ),
+  };
 }

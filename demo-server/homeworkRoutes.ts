@@ -129,6 +129,7 @@ export function homeworkJson(
     exam_id: homework.exam_id,
     type: homework.type,
     full_mark: homework.full_mark,
+    created_at: homework.created_at,
     entries: homework.entries.map((entry) => ({
       id: entry.id,
       entry_url: media(entry.files[0] ?? null),

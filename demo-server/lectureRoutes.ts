@@ -28,7 +28,8 @@ const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
 export function registerLectureRoutes(router: Router, { store, streamBaseUrl }: LectureRouteOptions): void {
   const find = (user: UserRecord, context: RequestContext): LectureRecord => {
     const id = Number(context.params.id);
-    const lecture = store.catalogueFor(user).lectures.find((entry) => entry.id === id);
+    const catalogue = store.catalogueFor(user);
+    const lecture = [...catalogue.lectures, ...(catalogue.unlisted ?? [])].find((entry) => entry.id === id);
     if (lecture === undefined) throw new HttpError(404, 'No query results for model [App\\Models\\Lecture].');
     return lecture;
   };

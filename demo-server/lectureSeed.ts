@@ -1,4 +1,5 @@
 import { seedAccounts } from './seed.ts';
+import { planLectures } from './studyPlanSeed.ts';
 
 /** A recorded lecture as the demo server keeps it. */
 export interface LectureRecord {
@@ -31,6 +32,21 @@ export interface PlaylistRecord {
 export interface LectureCatalogue {
   lectures: LectureRecord[];
   playlists: PlaylistRecord[];
+  /** Known by id ("lectures/<id>") but not listed: the study plans' lectures. */
+  unlisted?: LectureRecord[];
+}
+
+/** The study plans' lectures as lecture records, reachable by id. */
+function planLectureRecords(): LectureRecord[] {
+  return planLectures.map((entry) => {
+    const record = lecture(entry.id, entry.title, {
+      duration: entry.duration,
+      description: entry.description,
+      created_at: entry.created_at,
+    });
+    record.video.thumbnail = entry.thumbnail === null ? null : `media/${entry.thumbnail}`;
+    return record;
+  });
 }
 
 /** The account whose catalogue holds 1,000 generated lectures. */
@@ -67,6 +83,7 @@ function lecture(
 /** The lectures every other student sees. */
 export function standardCatalogue(): LectureCatalogue {
   return {
+    unlisted: planLectureRecords(),
     lectures: [
       lecture(101, 'مقدمة المنهج: كيف تذاكر اللغة الإنجليزية', {
         duration: 59,
@@ -134,6 +151,7 @@ export function thousandCatalogue(): LectureCatalogue {
     });
   });
   return {
+    unlisted: planLectureRecords(),
     lectures,
     playlists: [
       {

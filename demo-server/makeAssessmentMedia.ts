@@ -42,3 +42,19 @@ for (let y = 0; y < HEIGHT; y++) {
   }
 }
 writeFileSync(join(MEDIA_DIR, 'exams', 'triangle.png'), encodePng(WIDTH, HEIGHT, pixels));
+
+// Lecture thumbnails: a play-coloured board with a few lines of "writing".
+function thumbnail(name: string, [r, g, b]: [number, number, number]): void {
+  const width = 200;
+  const height = 180;
+  const board = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const writing = y > 40 && y < 150 && y % 30 < 4 && x > 30 && x < 170 - (y % 60);
+      board.set(writing ? [250, 250, 250, 255] : [r + y / 6, g + y / 8, b, 255], (y * width + x) * 4);
+    }
+  }
+  writeFileSync(join(MEDIA_DIR, 'lectures', name), encodePng(width, height, board));
+}
+thumbnail('thumbnail-1.png', [30, 90, 60]);
+thumbnail('thumbnail-2.png', [90, 50, 30]);

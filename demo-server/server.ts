@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './accountRoutes.ts';
 import { registerExamRoutes } from './examRoutes.ts';
 import { registerHomeworkRoutes } from './homeworkRoutes.ts';
 import { registerLectureRoutes, serveStream } from './lectureRoutes.ts';
+import { registerStudyPlanRoutes } from './studyPlanRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { registerBroadcastingRoutes } from './broadcastingRoutes.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
@@ -106,6 +107,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const files = new Router();
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
+  registerStudyPlanRoutes(api, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {

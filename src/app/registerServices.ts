@@ -57,6 +57,7 @@ export async function registerServices(
   );
   registry.registerLazySingleton(SnackbarPresenter, () => new SnackbarPresenter());
   registry.registerDeferred('PhysicalSessionsService');
+  registry.registerDeferred('StudyPlanService');
   registry.registerDeferred('PracticeVideosService');
   registry.registerSingleton(PreferencesStore, await preferences());
 }

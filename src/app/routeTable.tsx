@@ -92,7 +92,7 @@ const ParentLiveSessionsView = placeholderView('Live Sessions');
 
 const ParentLecturesView = placeholderView('Lectures');
 
-const StudyPlanView = placeholderView('Study Plans');
+const StudyPlanView = lazy(() => import('../views/studyPlan/StudyPlanView'));
 
 const PhysicalSessionsView = lazy(() => import('../views/physicalSessions/PhysicalSessionsView'));
 

@@ -23,6 +23,8 @@ export interface AppTestHooks {
   meeting: FakeMeeting;
   /** Fills the exams cache as the exams list does before it opens an exam. */
   loadExams(): Promise<void>;
+  /** The topmost page: its path and the text form of its argument record ("null" without one). */
+  currentPage(): { path: string | undefined; arguments: string };
 }
 
 declare global {
@@ -60,6 +62,12 @@ export function installTestHooks(target: Window = window): AppTestHooks {
     },
     meeting: meetingDouble(),
     loadExams: () => serviceRegistry.get(ExamsService).fetchExams(),
+    currentPage() {
+      const pages = serviceRegistry.get(RouteNavigator).stack.filter((entry) => entry.kind === 'page');
+      const settings = pages[pages.length - 1]?.settings;
+      const args = settings?.arguments;
+      return { path: settings?.path, arguments: args === undefined || args === null ? 'null' : String(args) };
+    },
   };
   target.appTest = hooks;
   return hooks;

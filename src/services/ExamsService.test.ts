@@ -1,16 +1,7 @@
-import { ApiClient } from '../core/ApiClient';
 import { ExamType } from '../core/enums';
 import { answeredEntries } from '../models/assessments/answeredEntries';
-import { FakePackageInfoReader } from '../platform/packageInfo/FakePackageInfoReader';
-import { serviceRegistry } from '../platform/registry/serviceRegistry';
-import {
-  failNext,
-  recordedRequests,
-  resetDemoServer,
-  signIn,
-  startDemoServer,
-  type DemoServer,
-} from '../test/demoServer';
+import { failNext, recordedRequests, startDemoServer, type DemoServer } from '../test/demoServer';
+import { signedInSession } from '../test/signedInSession';
 import { ExamsService } from './ExamsService';
 
 // A seeded student of the demo server (demo-server/seed.ts) and its exams (assessmentSeed.ts).
@@ -43,12 +34,9 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await resetDemoServer(server);
-  serviceRegistry.reset();
-  ApiClient.baseOptions.baseURL = server.apiUrl;
-  token = await signIn(server, studentPhone);
-  ApiClient.baseOptions.headers['Authorization'] = `Bearer ${token}`;
-  service = new ExamsService(new ApiClient({ packageInfo: new FakePackageInfoReader() }));
+  const session = await signedInSession(server, studentPhone);
+  token = session.token;
+  service = new ExamsService(session.apiClient);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,15 +1,6 @@
-import { ApiClient } from '../core/ApiClient';
 import { ExamType, HomeworkSection, HomeworkType } from '../core/enums';
-import { FakePackageInfoReader } from '../platform/packageInfo/FakePackageInfoReader';
-import { serviceRegistry } from '../platform/registry/serviceRegistry';
-import {
-  failNext,
-  recordedRequests,
-  resetDemoServer,
-  signIn,
-  startDemoServer,
-  type DemoServer,
-} from '../test/demoServer';
+import { failNext, recordedRequests, startDemoServer, type DemoServer } from '../test/demoServer';
+import { signedInSession } from '../test/signedInSession';
 import { ExamsService } from './ExamsService';
 import { HomeworksService } from './HomeworksService';
 
@@ -30,11 +21,7 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await resetDemoServer(server);
-  serviceRegistry.reset();
-  ApiClient.baseOptions.baseURL = server.apiUrl;
-  ApiClient.baseOptions.headers['Authorization'] = `Bearer ${await signIn(server, studentPhone)}`;
-  const apiClient = new ApiClient({ packageInfo: new FakePackageInfoReader() });
+  const { apiClient } = await signedInSession(server, studentPhone);
   exams = new ExamsService(apiClient);
   service = new HomeworksService(apiClient, exams);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
