@@ -150,3 +150,33 @@ test('the screens after sign-in draw every text in the app fonts, English left t
   await screenshot(page, 'looks-profile');
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the content screens draw every text in the app fonts', async (t) => {
+  const app = await openHome(seedAccounts.approvedStudent);
+  t.after(() => app.close());
+  const { page } = app;
+  await page.getByLabel('Summary').and(page.locator('[aria-busy="false"]')).waitFor();
+  const screens: [string, string?, Record<string, unknown>?][] = [
+    ['/lectures-view'],
+    ['/live-view'],
+    ['/physical-sessions-view'],
+    ['/notebooks-view'],
+    ['/study-plan-view'],
+    ['/exams-view'],
+    ['/homeworks-view', 'HomeworksViewArguments', { section: 'HomeworkSection.homeworks' }],
+    ['/practice-language-view'],
+  ];
+  for (const [path, record, fields] of screens) {
+    await page.evaluate(([target, name, values]) => window.appTest!.navigate(target, name, values), [
+      path,
+      record,
+      fields,
+    ] as const);
+    await page.locator(`[data-route="${path}"]`).waitFor();
+    await page.waitForTimeout(1500);
+    await assertAppFonts(page, path);
+    await page.goBack();
+    await page.waitForURL('**/home-view');
+  }
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -1,3 +1,4 @@
+import { SAIRA_SEMI_CONDENSED } from './sairaFont';
 import { styled } from '@mui/material/styles';
 import '@fontsource/saira-semi-condensed';
 import {
@@ -60,7 +61,7 @@ const Input = styled('input')({
     color: '#ffffff',
     opacity: 1,
     fontSize: 15,
-    fontFamily: "'Saira Semi Condensed', sans-serif",
+    fontFamily: SAIRA_SEMI_CONDENSED,
   },
 });
 

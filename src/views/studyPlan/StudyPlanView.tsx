@@ -1,3 +1,4 @@
+import { SAIRA_SEMI_CONDENSED } from '../../controls/sairaFont';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { BackButton } from '../../controls/BackButton';
@@ -16,7 +17,7 @@ import { topInset } from './topInset';
 import { useGrowingCount } from './useGrowingCount';
 
 // The family as @fontsource names it, loaded at start-up.
-const FONT = "'Saira Semi Condensed', sans-serif";
+const FONT = SAIRA_SEMI_CONDENSED;
 const RULE = argb(0xffd6d6d6);
 
 export default function StudyPlanView() {
