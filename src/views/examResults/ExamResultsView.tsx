@@ -135,10 +135,9 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
 
 function RingLine({ label, value, of }: { label: string; value: string; of: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
-      <span dir="ltr" style={{ fontSize: 18, fontWeight: 600 }}>
-        {label.trimEnd()}
-      </span>
+    // English label and figures read left to right, "Mark: 2/3", as on the homework result.
+    <div dir="ltr" style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
+      <span style={{ fontSize: 18, fontWeight: 600 }}>{label.trimEnd()}</span>
       {/* The label's trailing space, kept on the value's side of it. */}
       <span style={{ width: '0.3em', flexShrink: 0 }} />
       <span style={{ fontSize: 28, fontWeight: 900 }}>{value}</span>
