@@ -15,6 +15,7 @@ export function TransparentAppBar({ title, color = '#ffffff', titleDirection }: 
     <header
       style={{
         height: 56,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
         display: 'flex',
         alignItems: 'center',
         position: 'relative',

@@ -1,15 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, type CSSProperties } from 'react';
 import { ListHeader } from '../../controls/ListHeader';
-import { PageAppBar } from '../../controls/PageAppBar';
+import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { ProgressRing } from '../../controls/ProgressRing';
 import { SAIRA_SEMI_CONDENSED } from '../../controls/sairaFont';
 import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
 import type { Lecture } from '../../models/content/Lecture';
 import { argb } from '../../platform/color/argb';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { LectureCard } from './LectureCard';
 import { LecturesViewModel } from './LecturesViewModel';
@@ -22,7 +20,6 @@ const INACTIVE = argb(0xff9a9a9a);
 
 export default function LecturesView() {
   const viewModel = useViewModel(() => new LecturesViewModel(), { onReady: (vm) => vm.init() });
-  const navigator = serviceRegistry.get(RouteNavigator);
   const open = useCallback((lecture: Lecture) => void viewModel.openLecture(lecture), [viewModel]);
   const shown = viewModel.playlistsShown ? 'playlists' : 'lectures';
   const lectures = useGrowingCount(viewModel.lectures.length);
@@ -31,14 +28,7 @@ export default function LecturesView() {
   return (
     <Scaffold
       extendBodyBehindAppBar
-      appBar={
-        <PageAppBar
-          onBack={() => navigator.back()}
-          color="#ffffff"
-          title="Lectures"
-          titleStyle={{ fontSize: 24 }}
-        />
-      }
+      appBar={<TransparentAppBar color="#ffffff" title="Lectures" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
       <ListHeader

@@ -6,7 +6,7 @@ import type { FilePicker, PickedFile } from '../../platform/filePicker/FilePicke
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { ViewModel } from '../../platform/viewmodel/ViewModel';
+import { SessionListViewModel } from '../../platform/viewmodel/SessionListViewModel';
 import { LiveSessionViewArguments } from '../../routes/routeArguments';
 import { LiveSessionsService } from '../../services/LiveSessionsService';
 
@@ -21,9 +21,7 @@ export function refusalText(answer: JsonMap): string | undefined {
 }
 
 /** The live sessions on a timeline: joining a live one, classwork for an attended one. */
-export class LiveViewModel extends ViewModel {
-  sessions: LiveSession[] = [];
-  reversed = false;
+export class LiveViewModel extends SessionListViewModel<LiveSession> {
   uploadingSessionId?: number;
   private picking = false;
   private readonly liveSessions = serviceRegistry.get(LiveSessionsService);
@@ -35,18 +33,8 @@ export class LiveViewModel extends ViewModel {
     super();
   }
 
-  async init(): Promise<void> {
-    this.setBusy(true);
-    const sessions = await this.liveSessions.fetchLiveSessions();
-    if (this.disposed) return;
-    this.sessions = sessions;
-    this.setBusy(false);
-  }
-
-  toggleOrder(): void {
-    this.sessions = [...this.sessions].reverse();
-    this.reversed = !this.reversed;
-    this.notifyListeners();
+  protected fetchSessions(): Promise<LiveSession[]> {
+    return this.liveSessions.fetchLiveSessions();
   }
 
   async openSession(session: LiveSession): Promise<void> {

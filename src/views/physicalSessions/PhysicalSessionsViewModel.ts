@@ -8,7 +8,7 @@ import { ScaffoldHandle } from '../../platform/navigation/ScaffoldHandle';
 import { SnackbarPresenter } from '../../platform/navigation/SnackbarPresenter';
 import type { Barcode } from '../../platform/qrScanner/QrScanner';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { ViewModel } from '../../platform/viewmodel/ViewModel';
+import { SessionListViewModel } from '../../platform/viewmodel/SessionListViewModel';
 import { PhysicalSessionsService } from '../../services/PhysicalSessionsService';
 import { openQrScanner } from '../qrScan/openQrScanner';
 
@@ -23,12 +23,10 @@ export function firstErrorText(errors: unknown): string | undefined {
   return typeof message === 'string' ? message : textForm(message);
 }
 
-export class PhysicalSessionsViewModel extends ViewModel {
+export class PhysicalSessionsViewModel extends SessionListViewModel<PhysicalSession> {
   private readonly service = serviceRegistry.get(PhysicalSessionsService);
   private readonly loading = serviceRegistry.get(LoadingDialogService);
   readonly scaffold: ScaffoldHandle;
-  sessions: PhysicalSession[] = [];
-  reversed = false;
 
   constructor(
     private readonly scanner: (handle: ScaffoldHandle) => Promise<Barcode | undefined> = openQrScanner,
@@ -41,18 +39,8 @@ export class PhysicalSessionsViewModel extends ViewModel {
     this.setBusy(true);
   }
 
-  async init(): Promise<void> {
-    this.setBusy(true);
-    const sessions = await this.service.fetchPhysicalSessions();
-    if (this.disposed) return;
-    this.sessions = sessions;
-    this.setBusy(false);
-  }
-
-  toggleOrder(): void {
-    this.sessions = [...this.sessions].reverse();
-    this.reversed = !this.reversed;
-    this.notifyListeners();
+  protected fetchSessions(): Promise<PhysicalSession[]> {
+    return this.service.fetchPhysicalSessions();
   }
 
   openQrScanner(): Promise<Barcode | undefined> {

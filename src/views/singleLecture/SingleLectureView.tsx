@@ -1,13 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties } from 'react';
-import { PageAppBar } from '../../controls/PageAppBar';
+import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { ProgressRing } from '../../controls/ProgressRing';
 import type { Lecture } from '../../models/content/Lecture';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { orientationController } from '../../platform/orientation/currentOrientationController';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { CapacitorStreamCookies } from '../../platform/streamCookies/CapacitorStreamCookies';
 import { HlsVideoPlayerController } from '../../platform/videoPlayer/HlsVideoPlayerController';
 import { VideoPlayerView } from '../../platform/videoPlayer/VideoPlayerView';
@@ -35,7 +33,6 @@ export default function SingleLectureView({ lecture }: { lecture?: Lecture }) {
   const viewModel = useViewModel(() => new SingleLectureViewModel(lecture, devicePlatform()), {
     onReady: (vm) => vm.init(),
   });
-  const navigator = serviceRegistry.get(RouteNavigator);
   const [sheet, setSheet] = useState<'quality' | 'speed' | undefined>();
   const close = () => setSheet(undefined);
   const { currentQuality } = viewModel;
@@ -44,7 +41,7 @@ export default function SingleLectureView({ lecture }: { lecture?: Lecture }) {
     <Scaffold
       background="#000000"
       extendBodyBehindAppBar
-      appBar={<PageAppBar onBack={() => navigator.back()} color="#ffffff" />}
+      appBar={<TransparentAppBar color="#ffffff" />}
       bodyStyle={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflowY: 'hidden' }}
     >
       {viewModel.isBusy ? (
