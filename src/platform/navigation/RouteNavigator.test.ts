@@ -65,6 +65,18 @@ describe('RouteNavigator', () => {
     expect(navigator.currentPath).toBe('/about-view');
   });
 
+  it('a screen that closes itself leaves the dialog above it in place', async () => {
+    const navigator = navigatorAt('/home-view');
+    const meeting = navigator.navigateTo('/profile-view');
+    void navigator.pushPopup({ kind: 'dialog', name: 'error', render: () => null });
+    expect(navigator.closeTopPage()).toBe(true);
+    expect(names(navigator)).toEqual(['/home-view', 'error']);
+    await expect(meeting).resolves.toBeUndefined();
+    navigator.back();
+    expect(navigator.closeTopPage()).toBe(false);
+    expect(names(navigator)).toEqual(['/home-view']);
+  });
+
   it('fails loudly for a path outside the table and leaves the stack as it was', () => {
     const navigator = navigatorAt('/home-view');
     expect(() => navigator.navigateTo('/home-view/')).toThrow('No route is defined for /home-view/');

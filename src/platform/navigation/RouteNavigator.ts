@@ -97,6 +97,17 @@ export class RouteNavigator {
   }
 
   /**
+   * Closes the topmost page, leaving any popup above it (an error dialog) in place over the page
+   * beneath: for a screen that closes itself. False when it is the only page.
+   */
+  closeTopPage(result?: unknown): boolean {
+    const pages = this.entries.filter((entry) => entry.kind === 'page');
+    if (pages.length <= 1) return false;
+    this.remove(pages[pages.length - 1], result);
+    return true;
+  }
+
+  /**
    * The system back button (Android or browser): pops the top route unless it is a popup that may
    * not be dismissed. False when nothing is left to pop.
    */

@@ -155,7 +155,8 @@ export class LiveSessionViewModel extends ViewModel {
     this.left = true;
     this.stopCounting();
     this.reportWatchedTime();
-    this.navigator.back();
+    // The meeting's own page, even when an error dialog stands above it.
+    this.navigator.closeTopPage();
   }
 
   /** Sends the seconds counted since the last report, whatever they are (0 included). */
