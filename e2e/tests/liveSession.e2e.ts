@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { card, openHomeAs, openLiveSessions, requestsOf } from '../liveScreen.ts';
 import { routePage } from '../loginScreen.ts';
-import { demo, seedAccounts, screenshot } from '../support.ts';
+import { demo, seedAccounts, screenshot, urls } from '../support.ts';
 
 type MeetingSeen = { initOptions: Record<string, string>[]; joinOptions: Record<string, string>[] };
 
@@ -99,12 +99,19 @@ test('joining a live session: the meeting options, the reported time, and back o
   assert.deepEqual(app.pageErrors, []);
 });
 
-test('the meeting page of the build answers its frame parent that this build has no meeting SDK', async (t) => {
+test('the meeting page starts the meeting SDK offline, answers its frame parent, and prints no secret', async (t) => {
   const app = await openHomeAs(seedAccounts.studentWithoutGroup);
   t.after(() => app.close());
-  const { page } = app;
+  const { page, context } = app;
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
+  // The SDK fetches its media files from the vendor's servers by default; none may be asked for here.
+  const localHosts = new Set([urls.app, urls.api, urls.authEmulator].map((url) => new URL(url).host));
+  const outside: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && !localHosts.has(url.host)) outside.push(url.host);
+  });
   const answers = await page.evaluate(
     () =>
       new Promise<unknown[]>((resolve) => {
@@ -114,30 +121,35 @@ test('the meeting page of the build answers its frame parent that this build has
         window.addEventListener('message', (event) => {
           if (event.source !== frame.contentWindow) return;
           seen.push(event.data);
-          const kind = (event.data as { kind?: string }).kind;
+          const { kind, id } = event.data as { kind?: string; id?: number };
           if (kind === 'ready') {
+            frame.contentWindow!.postMessage({ id: 1, op: 'status', meetingId: '1' }, location.origin);
             frame.contentWindow!.postMessage(
-              { id: 1, op: 'initialize', options: { domain: 'zoom.us', jwtToken: 'secret-signature' } },
-              location.origin,
-            );
-            frame.contentWindow!.postMessage(
-              { id: 2, op: 'join', options: { meetingId: '1', meetingPassword: 'secret-passcode' } },
+              { id: 2, op: 'initialize', options: { domain: 'zoom.us', jwtToken: 'secret-signature' } },
               location.origin,
             );
           }
-          if (seen.length === 3) resolve(seen);
+          // A signature that is no token: the SDK refuses it without asking its servers.
+          if (id === 2)
+            frame.contentWindow!.postMessage(
+              { id: 3, op: 'join', options: { meetingId: '1', meetingPassword: 'secret-passcode' } },
+              location.origin,
+            );
+          if (id === 3) resolve(seen);
         });
         document.body.appendChild(frame);
       }),
   );
   assert.deepEqual(answers, [
     { source: 'meeting-bridge', kind: 'ready' },
-    { source: 'meeting-bridge', kind: 'answer', id: 1, result: [1, 0] },
-    { source: 'meeting-bridge', kind: 'answer', id: 2, result: false },
+    { source: 'meeting-bridge', kind: 'answer', id: 1, result: ['MEETING_STATUS_IDLE', ''] },
+    { source: 'meeting-bridge', kind: 'answer', id: 2, result: [0, 0] },
+    { source: 'meeting-bridge', kind: 'answer', id: 3, result: false },
   ]);
-  assert.ok(printed.some((line) => line.includes('not part of this build')));
+  assert.ok(printed.some((line) => line.includes('Meeting: joining failed')));
   assert.ok(
     printed.every((line) => !line.includes('secret')),
     'no signature or passcode is printed',
   );
+  assert.deepEqual(outside, []);
 });

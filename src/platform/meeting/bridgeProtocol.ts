@@ -20,5 +20,6 @@ export function isBridgeMessage(value: unknown): value is BridgeMessage {
   );
 }
 
-/** The result code the meeting page gives when this build carries no meeting SDK. */
+/** Result codes of the meeting page's initialise besides 0: the SDK could not be loaded, or refused to start. */
 export const SDK_UNAVAILABLE = 1;
+export const SDK_INIT_FAILED = 2;
