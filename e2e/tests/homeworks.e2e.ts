@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openHome } from '../homeScreen.ts';
 import { routePage } from '../loginScreen.ts';
+import { examPage } from '../examScreens.ts';
 import { demo, screenshot, seedAccounts } from '../support.ts';
 
 // This file alone uploads and deletes the entries of this account.
@@ -185,5 +186,34 @@ test('sheets download under safe names; a graded result shows its ring and downl
   const fetched = await demo.requests({ method: 'GET', path: 'media/homeworks/worksheet-3-solution.pdf' });
   assert.ok(fetched.length >= 1);
   assert.equal(fetched.at(-1)!.headers.authorization, undefined, 'no API headers with the file');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('an exam homework taken from its card opens its results from the same card afterwards', async (t) => {
+  const app = await openHome(account);
+  t.after(() => app.close());
+  const { page } = app;
+  await openSection(page, 'Quizzes');
+  await card(page, 'Quiz 2').getByRole('button', { name: /Take/ }).click();
+  await page.waitForURL('**/exams/take_exam');
+  const exam = examPage(page);
+  await exam.choice(0).waitFor();
+  // Answer every question with its first choice, then finish.
+  while ((await exam.finish.count()) === 0) {
+    await exam.choice(0).click();
+    await exam.next.click();
+  }
+  await exam.choice(0).click();
+  await exam.finish.click();
+  await page.waitForURL('**/exams/results');
+  await routePage(page, '/exams/results').getByText('Mark:').waitFor();
+  const posts = await requestsOf(page, 'POST', 'api/exams/203/results');
+  assert.equal(posts.length, 1);
+
+  // The results took the exam's place: back is the list, whose card now opens the results.
+  await backTo(page, '/homeworks-view');
+  await card(page, 'Quiz 2').getByRole('button', { name: /Take/ }).click();
+  await page.waitForURL('**/exams/results');
+  await routePage(page, '/exams/results').getByText('Mark:').waitFor();
   assert.deepEqual(app.pageErrors, []);
 });
