@@ -2,20 +2,11 @@ import type { Page } from 'playwright-core';
 import { demo, openApp, passSplash, type DemoSession } from './support.ts';
 
 /** Requests of one bearer after a point of the log, so files running at once keep apart. */
-export async function requestsOf(
-  session: DemoSession,
-  filter: { method?: string; path?: string },
-  afterSeq = 0,
-) {
-  return (await demo.requests(filter)).filter(
-    (request) => request.seq > afterSeq && request.headers.authorization === `Bearer ${session.token}`,
-  );
+export function requestsOf(session: DemoSession, filter: { method?: string; path?: string }, afterSeq = 0) {
+  return demo.requests({ ...filter, authorization: `Bearer ${session.token}`, afterSeq });
 }
 
-export async function lastSeq(): Promise<number> {
-  const requests = await demo.requests();
-  return requests.length === 0 ? 0 : requests[requests.length - 1].seq;
-}
+export const lastSeq = demo.lastSeq;
 
 /** Fills the exams cache as the exams list does, then opens the exam on top of the current page. */
 export async function openExam(page: Page, examId: number): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openHome } from './homeScreen.ts';
-import { demo, type OpenedApp } from './support.ts';
+import { demo, storedToken, type OpenedApp } from './support.ts';
 
 interface Account {
   phone: string;
@@ -18,8 +18,7 @@ export async function openLectures(
   beforeOpening?: (token: string, page: Page) => Promise<unknown>,
 ): Promise<LecturesApp> {
   const app = await openHome(account);
-  const stored = await app.page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
-  const token = (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
+  const token = await storedToken(app.page);
   const bearer = `Bearer ${token}`;
   await beforeOpening?.(token, app.page);
   await app.page.getByRole('button', { name: 'Lectures', exact: true }).click();
@@ -36,8 +35,6 @@ export async function waitForLists(page: Page): Promise<void> {
 }
 
 /** The requests of this page's bearer, by method and path. */
-export async function requestsOf(bearer: string, method: string, path: string) {
-  return (await demo.requests({ method, path })).filter(
-    (request) => request.headers.authorization === bearer,
-  );
+export function requestsOf(bearer: string, method: string, path: string) {
+  return demo.requests({ method, path, authorization: bearer });
 }

@@ -32,6 +32,6 @@ export function card(page: Page, sessionId: number) {
 }
 
 /** Requests of one user to a path, preflights left out. */
-export async function requestsOf(bearer: string, filter: { method?: string; path: string }) {
-  return (await demo.requests(filter)).filter((request) => request.headers.authorization === bearer);
+export function requestsOf(bearer: string, filter: { method?: string; path: string }) {
+  return demo.requests({ ...filter, authorization: bearer });
 }

@@ -198,20 +198,44 @@ export interface DemoSession {
   user: Record<string, unknown>;
 }
 
+export interface RequestFilter {
+  method?: string;
+  path?: string;
+  /** The whole header, e.g. "Bearer 12|abc". */
+  authorization?: string;
+  afterSeq?: number;
+}
+
+/** The token of the session the app keeps in its preference store ("" when none). */
+export async function storedToken(page: Page): Promise<string> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_STORAGE_KEY);
+  return (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
+}
+
 /** The demo server's test controls. */
 export const demo = {
   /** Makes the next matching request(s) fail; see the FailureRule fields (give `token` to touch only that bearer's requests). */
   fail: (rule: Omit<FailureRule, 'times'> & { times?: number }) => control('POST', 'fail', rule),
   /** Clears failures and recorded requests and re-seeds the data: for everyone, see the note above. */
   reset: () => control('POST', 'reset'),
-  /** What the server received so far, oldest first; filter by path, token or seq. */
-  requests: async (filter?: { method?: string; path?: string }) => {
+  /**
+   * What the server received so far, oldest first; filter by method, path, the "Authorization" header
+   * (so that files running at once keep apart) and what came after a point of the log.
+   */
+  requests: async (filter?: RequestFilter) => {
     const { requests } = await control<{ requests: RecordedRequest[] }>('GET', 'requests');
     return requests.filter(
       (request) =>
         (filter?.method === undefined || request.method === filter.method) &&
-        (filter?.path === undefined || request.path === filter.path.replace(/^\/+/, '')),
+        (filter?.path === undefined || request.path === filter.path.replace(/^\/+/, '')) &&
+        (filter?.authorization === undefined || request.headers.authorization === filter.authorization) &&
+        (filter?.afterSeq === undefined || request.seq > filter.afterSeq),
     );
+  },
+  /** The log's latest sequence number, a point to look at what comes after it. */
+  lastSeq: async (): Promise<number> => {
+    const requests = await demo.requests();
+    return requests.length === 0 ? 0 : requests[requests.length - 1].seq;
   },
   /** Sends an event on the demo socket to the channel's subscribers, leaving out one socket id if given. */
   publish: (message: { channel: string; event: string; data: unknown; except_socket_id?: string }) =>
@@ -224,10 +248,8 @@ export const demo = {
       }>('GET', 'socket/frames')
     ).frames,
   /** What the server received with this bearer token, oldest first, preflights left out. */
-  requestsWith: async (token: string, method: string, path: string) =>
-    (await demo.requests({ method, path })).filter(
-      (request) => request.headers.authorization === `Bearer ${token}`,
-    ),
+  requestsWith: (token: string, method: string, path: string) =>
+    demo.requests({ method, path, authorization: `Bearer ${token}` }),
   /** Signs in over the API, for a test that starts with a stored session. */
   login: async (phone: string, password: string): Promise<DemoSession> => {
     const response = await fetch(new URL('login', urls.api), {

@@ -26,10 +26,7 @@ async function sheetRequestsAfter(seq: number) {
   return (await demo.requests({ method: 'GET', path: sheetPath })).filter((request) => request.seq > seq);
 }
 
-async function lastSeq(): Promise<number> {
-  const all = await demo.requests();
-  return all.length === 0 ? 0 : all[all.length - 1].seq;
-}
+const lastSeq = demo.lastSeq;
 
 test('a download saves the file under its name, sent without the API’s headers', async (t) => {
   const app = await openHome(seedAccounts.approvedStudent);

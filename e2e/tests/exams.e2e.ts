@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openHome, pathOf } from '../homeScreen.ts';
 import { routePage } from '../loginScreen.ts';
-import { demo, screenshot, seedAccounts } from '../support.ts';
+import { demo, screenshot, seedAccounts, storedToken } from '../support.ts';
 
 // Only reads: the exams are taken and submitted by the take-exam tests, with their own account.
 
@@ -11,10 +11,7 @@ interface NavigateHook {
   appTest: { navigate(path: string): void };
 }
 
-async function tokenOf(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
-  return (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
-}
+const tokenOf = storedToken;
 
 async function examRequests(page: Page): Promise<number> {
   const bearer = `Bearer ${await tokenOf(page)}`;

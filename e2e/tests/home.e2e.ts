@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demo, screenshot, seedAccounts } from '../support.ts';
+import { demo, screenshot, seedAccounts, storedToken } from '../support.ts';
 import { openHome, pathOf, signInToHome } from '../homeScreen.ts';
 
 /** Text of the summary card's rows, one entry per row. */
@@ -146,10 +146,7 @@ test('a student in the group "unassigned" has no chat entry', async (t) => {
   assert.equal(await menu.getByRole('button', { name: 'Chat' }).count(), 0);
 });
 
-async function tokenOf(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
-  return (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
-}
+const tokenOf = storedToken;
 
 test('back with the side menu open closes the menu and stays on home', async (t) => {
   const app = await openHome(seedAccounts.approvedStudent);

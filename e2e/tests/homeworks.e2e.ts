@@ -4,22 +4,16 @@ import type { Page } from 'playwright-core';
 import { openHome } from '../homeScreen.ts';
 import { routePage } from '../loginScreen.ts';
 import { examPage } from '../examScreens.ts';
-import { demo, screenshot, seedAccounts } from '../support.ts';
+import { demo, screenshot, seedAccounts, storedToken } from '../support.ts';
 
 // This file alone uploads and deletes the entries of this account.
 const account = seedAccounts.homeworkStudent;
 
-async function tokenOf(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
-  return (JSON.parse(stored ?? '{}') as { token?: string }).token ?? '';
-}
+const tokenOf = storedToken;
 
 /** This page's requests to the path, oldest first. */
 async function requestsOf(page: Page, method: string, path: string) {
-  const bearer = `Bearer ${await tokenOf(page)}`;
-  return (await demo.requests({ method, path })).filter(
-    (request) => request.headers.authorization === bearer,
-  );
+  return demo.requests({ method, path, authorization: `Bearer ${await tokenOf(page)}` });
 }
 
 const homeworksPage = (page: Page) => routePage(page, '/homeworks-view');

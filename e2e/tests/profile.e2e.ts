@@ -36,10 +36,7 @@ function updatesAfter(seq: number) {
     .then((requests) => requests.filter((request) => request.seq > seq));
 }
 
-async function lastSeq(): Promise<number> {
-  const requests = await demo.requests();
-  return requests.length === 0 ? 0 : requests[requests.length - 1].seq;
-}
+const lastSeq = demo.lastSeq;
 
 test('a student picks a photo, crops it square and sees the new avatar', async (t) => {
   const app = await openHome(account);

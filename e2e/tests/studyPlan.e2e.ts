@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { Download, Page } from 'playwright-core';
 import { openHome } from '../homeScreen.ts';
-import { demo, screenshot, seedAccounts, type OpenedApp } from '../support.ts';
+import { demo, screenshot, seedAccounts, storedToken, type OpenedApp } from '../support.ts';
 
 // This file alone uses these two accounts: the uploads below change the first one's homeworks.
 const student = seedAccounts.studyPlanStudent;
@@ -32,14 +32,10 @@ const card = (page: Page, id: number) =>
   page.locator(`[data-route="/study-plan-view"] [data-study-item="${id}"]`);
 
 async function bearerOf(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.userData'));
-  return `Bearer ${(JSON.parse(stored!) as { token: string }).token}`;
+  return `Bearer ${await storedToken(page)}`;
 }
 
-async function lastSeq(): Promise<number> {
-  const all = await demo.requests();
-  return all.length === 0 ? 0 : all[all.length - 1].seq;
-}
+const lastSeq = demo.lastSeq;
 
 /** What this page's user sent to the API after the given point (preflights left out). */
 async function apiRequestsAfter(page: Page, seq: number) {

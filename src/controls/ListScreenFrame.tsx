@@ -1,10 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
-import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { Scaffold } from '../platform/navigation/Scaffold';
-import { serviceRegistry } from '../platform/registry/serviceRegistry';
-import { BackButton } from './BackButton';
 import { ListHeader } from './ListHeader';
+import { TransparentAppBar } from './TransparentAppBar';
 import { thirdScreenHeight } from './thirdScreenHeight';
 
 export const LIST_HEADER_ASSET = 'assets/images/ewqjnfwqfsamivwqvjnqwiwqm.jpg';
@@ -36,30 +34,10 @@ export function ListScreenFrame({
 }: ListScreenFrameProps) {
   // Taken once, so that a re-render does not rebuild the header and replay its animation.
   const [headerHeight] = useState(() => thirdScreenHeight() + 20);
-  const navigator = serviceRegistry.get(RouteNavigator);
   return (
     <Scaffold
       extendBodyBehindAppBar
-      appBar={
-        <header
-          style={{
-            position: 'relative',
-            height: 56,
-            paddingTop: 'env(safe-area-inset-top, 0px)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'transparent',
-          }}
-        >
-          <BackButton
-            onPressed={() => navigator.back()}
-            color="#ffffff"
-            style={{ position: 'absolute', insetInlineStart: 4 }}
-          />
-          <h1 style={{ margin: 0, fontSize: 24, fontWeight: 700, color: '#ffffff' }}>{title}</h1>
-        </header>
-      }
+      appBar={<TransparentAppBar title={title} color="#ffffff" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
       <div style={{ flexShrink: 0 }}>

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressRing } from '../../controls/ProgressRing';
 import { ListHeader } from '../../controls/ListHeader';
 import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
 import { TransparentAppBar } from '../../controls/TransparentAppBar';
@@ -30,7 +30,7 @@ export default function LiveView() {
       <div style={{ flex: 1, minHeight: 0, margin: '0 15px', borderRadius: 25, overflow: 'hidden' }}>
         {viewModel.isBusy ? (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress thickness={(4 / 40) * 44} />
+            <ProgressRing />
           </div>
         ) : (
           <LiveSessionsTimeline

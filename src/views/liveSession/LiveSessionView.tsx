@@ -1,5 +1,5 @@
+import { ProgressRing } from '../../controls/ProgressRing';
 import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { BackButton } from '../../controls/BackButton';
@@ -35,7 +35,7 @@ export default function LiveSessionView({ lecture }: { lecture?: LiveSession }) 
           justifyContent: 'center',
         }}
       >
-        <CircularProgress thickness={(4 / 40) * 44} />
+        <ProgressRing />
       </div>
     </Scaffold>
   );

@@ -1,5 +1,5 @@
+import { ProgressRing } from '../../controls/ProgressRing';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { HeaderImage } from '../../controls/HeaderImage';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
@@ -112,7 +112,7 @@ export default function PracticeLanguageView() {
       <div style={{ flex: 1, minHeight: 0, margin: '0 25px' }}>
         {viewModel.isBusy ? (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress thickness={(4 / 40) * 44} />
+            <ProgressRing />
           </div>
         ) : videos.length === 0 ? (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressRing } from '../../controls/ProgressRing';
 import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
@@ -23,7 +23,7 @@ export default function SinglePracticeVideoView({ videoId }: { videoId: string }
         }}
       >
         {controller === undefined ? (
-          <CircularProgress thickness={(4 / 40) * 44} />
+          <ProgressRing />
         ) : (
           isYouTubeId(controller.videoId) && (
             <YouTubeEmbed videoId={controller.videoId} flags={controller.flags} />
