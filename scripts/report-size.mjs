@@ -32,22 +32,54 @@ const assets = readdirSync(join(dist, 'assets'));
 const fontBytes = assets
   .filter((name) => /icon.*\.(woff2?|ttf|otf|eot)$/i.test(name))
   .reduce((sum, name) => sum + readFileSync(join(dist, 'assets', name)).length, 0);
-// An icon of @mui/icons-material is createSvgIcon(jsx("path", { d: "…" }), "Name"): count its path data.
-let svgPaths = 0;
-let svgBytes = 0;
-const withHooks = [];
-for (const name of assets.filter((asset) => asset.endsWith('.js'))) {
-  const code = readFileSync(join(dist, 'assets', name), 'utf8');
-  for (const match of code.matchAll(/\((["'`])path\1,\{d:(["'`])([^"'`]+)\2/g)) {
-    svgPaths += 1;
-    svgBytes += match[3].length;
-  }
-  if (code.includes('appTest')) withHooks.push(name);
-}
-console.log(
-  `Icons: ${kb(fontBytes + svgBytes)} (icon fonts ${kb(fontBytes)}, SVG icon paths ${kb(svgBytes)} in ${svgPaths} paths)`,
+const code = new Map(
+  assets
+    .filter((asset) => asset.endsWith('.js'))
+    .map((name) => [name, readFileSync(join(dist, 'assets', name), 'utf8')]),
 );
 
+// The chunks an entry page can load, eagerly or later: its scripts and everything they import.
+function reachableFrom(page) {
+  const pending = [...readFileSync(join(dist, page), 'utf8').matchAll(/src="\/?assets\/([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const seen = new Set();
+  while (pending.length > 0) {
+    const name = pending.pop();
+    if (seen.has(name) || !code.has(name)) continue;
+    seen.add(name);
+    for (const match of code.get(name).matchAll(/(?:\.\/|assets\/)([\w.-]+\.js)/g)) pending.push(match[1]);
+  }
+  return seen;
+}
+
+// An icon of @mui/icons-material is createSvgIcon(jsx("path", { d: "…" }), "Name"): count its path data.
+function svgPathsIn(names) {
+  let paths = 0;
+  let bytes = 0;
+  for (const name of names) {
+    for (const match of code.get(name).matchAll(/\((["'`])path\1,\{d:(["'`])([^"'`]+)\2/g)) {
+      paths += 1;
+      bytes += match[3].length;
+    }
+  }
+  return { paths, bytes };
+}
+
+const app = svgPathsIn(reachableFrom('index.html'));
+console.log(
+  `Icons: ${kb(fontBytes + app.bytes)} (icon fonts ${kb(fontBytes)}, SVG icon paths ${kb(app.bytes)} in ${app.paths} paths)`,
+);
+const meetingPage = readdirSync(dist).includes('meeting.html')
+  ? svgPathsIn(reachableFrom('meeting.html'))
+  : null;
+if (meetingPage) {
+  console.log(
+    `  the meeting page's SDK draws its own: ${kb(meetingPage.bytes)} in ${meetingPage.paths} paths, loaded only there`,
+  );
+}
+
+const withHooks = [...code].filter(([, text]) => text.includes('appTest')).map(([name]) => name);
 if (withHooks.length > 0) {
   console.error(`The browser tests' hooks (appTest) are in the build: ${withHooks.join(', ')}`);
   failed = true;

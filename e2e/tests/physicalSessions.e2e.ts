@@ -121,6 +121,9 @@ test('a refused camera shows the scanner’s error view; "X" still closes it', a
   await page.getByTestId('session-card').first().waitFor();
   await page.getByRole('button', { name: 'Scan' }).click();
   await scanner(page).getByRole('alert').waitFor();
+  // Its icon is drawn, not spelled out.
+  await scanner(page).locator('svg[data-icon="no_photography"]').waitFor();
+  assert.doesNotMatch(await scanner(page).getByRole('alert').innerText(), /no_photography/);
   // The page has slid up.
   await page.waitForTimeout(600);
   await screenshot(page, 'qr-scanner-refused');

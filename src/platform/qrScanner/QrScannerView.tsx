@@ -1,3 +1,4 @@
+import NoPhotographyIcon from '@mui/icons-material/NoPhotography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createQrScanner } from './currentQrScanner';
 import type { Barcode, ScanRect } from './QrScanner';
@@ -75,9 +76,7 @@ export function QrScannerView({ scanWindow, onDetect, children }: QrScannerViewP
             textAlign: 'center',
           }}
         >
-          <span aria-hidden className="material-icons" style={{ fontSize: 48 }}>
-            no_photography
-          </span>
+          <NoPhotographyIcon aria-hidden data-icon="no_photography" style={{ fontSize: 48 }} />
           <span dir="ltr">The camera is not available. Allow the app to use the camera and try again.</span>
         </div>
       )}

@@ -13,15 +13,17 @@ export default function NotebooksView() {
       handle={viewModel.scaffold}
       extendBodyBehindAppBar
       appBar={<TransparentAppBar color="#ffffff" />}
-      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
-      <ListHeader
-        asset="assets/images/wqfwkqfiwnqfiwq.png"
-        count={viewModel.total}
-        title="PDF Documents"
-        reversed={viewModel.reversed}
-        onToggleOrder={() => viewModel.toggleOrder()}
-      />
+      <div style={{ flexShrink: 0 }}>
+        <ListHeader
+          asset="assets/images/wqfwkqfiwnqfiwq.png"
+          count={viewModel.total}
+          title="PDF Documents"
+          reversed={viewModel.reversed}
+          onToggleOrder={() => viewModel.toggleOrder()}
+        />
+      </div>
       {viewModel.isBusy ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
           <CircularProgress />

@@ -56,6 +56,16 @@ function CategoryCard({
   );
 }
 
+/** The part of the screen below the header that scrolls. */
+const scrolling = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'grid',
+  gap: 10,
+  alignContent: 'start',
+} as const;
+
 /** The categories, or one category opened with its notebooks under it. */
 export function PdfDocumentsList({ viewModel }: { viewModel: NotebooksViewModel }) {
   if (viewModel.categories.length === 0)
@@ -67,20 +77,31 @@ export function PdfDocumentsList({ viewModel }: { viewModel: NotebooksViewModel 
   const selected = viewModel.selectedCategory;
   if (selected === undefined)
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 }}>
+      <div style={{ ...scrolling, padding: 16 }}>
         {viewModel.categories.map((category) => (
           <CategoryCard key={category.id} viewModel={viewModel} category={category} />
         ))}
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 }}>
-      <div style={{ animation: `${scaleIn} 400ms ease-out` }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+        padding: '16px 16px 0',
+      }}
+    >
+      <div style={{ flexShrink: 0, animation: `${scaleIn} 400ms ease-out` }}>
         <CategoryCard viewModel={viewModel} category={selected} />
       </div>
-      {selected.notebooks.map((notebook, index) => (
-        <NotebookCard key={`${notebook.id ?? 'x'}-${index}`} notebook={notebook} />
-      ))}
+      <div style={{ ...scrolling, paddingBottom: 16 }}>
+        {selected.notebooks.map((notebook, index) => (
+          <NotebookCard key={`${notebook.id ?? 'x'}-${index}`} notebook={notebook} />
+        ))}
+      </div>
     </div>
   );
 }
