@@ -46,8 +46,35 @@ test('the timeline shows each session’s state, loaded once', async (t) => {
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'physical-sessions-timeline');
 
+  assert.deepEqual(
+    await cards.evaluateAll((all) => all.map((card) => getComputedStyle(card).backgroundColor)),
+    ['rgb(54, 159, 255)', 'rgb(54, 159, 255)', 'rgb(91, 91, 91)', 'rgb(91, 91, 91)'],
+  );
+
   await page.getByRole('button', { name: 'Order' }).click();
   assert.equal(await cards.first().getByText('امتحان الشهر').count(), 1, 'the oldest comes first');
+
+  // On a short screen the cards below the first screenful are reached by scrolling the list.
+  await page.setViewportSize({ width: 390, height: 560 });
+  const last = cards.last();
+  const visible = async () => {
+    const box = await last.boundingBox();
+    return box !== null && box.y + box.height <= 560;
+  };
+  assert.equal(await visible(), false);
+  const list = await page.getByTestId('session-list').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + 40);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="session-list"]');
+      return list !== null && list.scrollTop > 0;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.equal(await visible(), true);
   assert.equal((await requestsOf(token, 'GET', 'api/physical-lectures')).length, 1);
 });
 

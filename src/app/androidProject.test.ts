@@ -1,5 +1,7 @@
 import capacitorConfig from '../../capacitor.config';
 import manifestText from '../../android/app/src/main/AndroidManifest.xml?raw';
+import mainActivity from '../../android/app/src/main/java/com/tevrinhalvern/lms/MainActivity.java?raw';
+import orientationPlugin from '../../android/app/src/main/java/com/tevrinhalvern/lms/SensorOrientationPlugin.java?raw';
 
 const drawables = import.meta.glob<string>('../../android/app/src/main/res/drawable/*.xml', {
   query: '?raw',
@@ -23,6 +25,15 @@ describe('the Android project', () => {
 
   it('keeps the screen in portrait either way up', () => {
     expect(attribute(manifest.querySelector('activity'), 'screenOrientation')).toBe('sensorPortrait');
+  });
+
+  it('registers the orientation plugin that the app calls "SensorOrientation", before the bridge starts', () => {
+    expect(orientationPlugin).toContain('@CapacitorPlugin(name = "SensorOrientation")');
+    for (const orientation of ['sensorPortrait', 'sensorLandscape', 'unspecified'])
+      expect(orientationPlugin).toContain(`case "${orientation}":`);
+    const registered = mainActivity.indexOf('registerPlugin(SensorOrientationPlugin.class);');
+    expect(registered).toBeGreaterThan(-1);
+    expect(registered).toBeLessThan(mainActivity.indexOf('super.onCreate('));
   });
 
   it('has the drawable that the notifications name as their small icon', () => {

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { argb } from '../platform/color/argb';
 import { HeaderImage, DEFAULT_HEADER_ASSET } from './HeaderImage';
 import { MaterialIcon } from './MaterialIcon';
 import { SAIRA_SEMI_CONDENSED } from './sairaFont';
-import { thirdScreenHeight } from './thirdScreenHeight';
+import { listHeaderHeight } from './listHeaderHeight';
 import { TypewriterText } from './TypewriterText';
 
 const FONT = SAIRA_SEMI_CONDENSED;
@@ -21,7 +21,7 @@ interface ListHeaderProps {
   /** One more control, drawn after "Order" (for example "Scan"). */
   extra?: ReactNode;
   asset?: string;
-  /** The header's height; a third of the screen plus 20 by default. */
+  /** The header's height; by default the list screens' one, taken when the header is first drawn. */
   height?: number;
 }
 
@@ -33,10 +33,12 @@ export function ListHeader({
   onToggleOrder,
   extra,
   asset = DEFAULT_HEADER_ASSET,
-  height = thirdScreenHeight() + 20,
+  height,
 }: ListHeaderProps) {
+  // Taken once, so that a re-render does not change the height and replay the header's animation.
+  const [defaultHeight] = useState(listHeaderHeight);
   return (
-    <HeaderImage height={height} asset={asset}>
+    <HeaderImage height={height ?? defaultHeight} asset={asset}>
       <div
         dir="ltr"
         style={{

@@ -1,9 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Scaffold } from '../platform/navigation/Scaffold';
 import { ListHeader } from './ListHeader';
 import { TransparentAppBar } from './TransparentAppBar';
-import { thirdScreenHeight } from './thirdScreenHeight';
 
 export const LIST_HEADER_ASSET = 'assets/images/ewqjnfwqfsamivwqvjnqwiwqm.jpg';
 
@@ -32,8 +31,6 @@ export function ListScreenFrame({
   listRadius,
   children,
 }: ListScreenFrameProps) {
-  // Taken once, so that a re-render does not rebuild the header and replay its animation.
-  const [headerHeight] = useState(() => thirdScreenHeight() + 20);
   return (
     <Scaffold
       extendBodyBehindAppBar
@@ -47,7 +44,6 @@ export function ListScreenFrame({
           reversed={reversed}
           onToggleOrder={onToggleOrder}
           asset={LIST_HEADER_ASSET}
-          height={headerHeight}
         />
       </div>
       <div style={{ height: 15, flexShrink: 0 }} />

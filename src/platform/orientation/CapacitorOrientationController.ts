@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import type { DeviceOrientation, OrientationController } from './OrientationController';
+import { SensorOrientation, type AndroidOrientation } from './sensorOrientationPlugin';
 
-type Lock =
+type WebLock =
   | 'portrait'
   | 'landscape'
   | 'portrait-primary'
@@ -10,25 +11,47 @@ type Lock =
   | 'landscape-primary'
   | 'landscape-secondary';
 
-const SINGLE: Record<DeviceOrientation, Lock> = {
+const WEB_SINGLE: Record<DeviceOrientation, WebLock> = {
   portraitUp: 'portrait-primary',
   portraitDown: 'portrait-secondary',
-  landscapeLeft: 'landscape-secondary',
-  landscapeRight: 'landscape-primary',
+  landscapeLeft: 'landscape-primary',
+  landscapeRight: 'landscape-secondary',
 };
 
-/** Locks through @capacitor/screen-orientation: both portraits lock to portrait, both landscapes to landscape. */
+const ANDROID_SINGLE: Record<DeviceOrientation, AndroidOrientation> = {
+  portraitUp: 'portrait',
+  portraitDown: 'reversePortrait',
+  landscapeLeft: 'landscape',
+  landscapeRight: 'reverseLandscape',
+};
+
+/** What Android is asked for: both portraits follow the sensor within portrait, both landscapes within landscape. */
+export function androidOrientationFor(orientations: readonly DeviceOrientation[]): AndroidOrientation {
+  const set = new Set(orientations);
+  const portraits = Number(set.has('portraitUp')) + Number(set.has('portraitDown'));
+  const landscapes = Number(set.has('landscapeLeft')) + Number(set.has('landscapeRight'));
+  if (set.size === 1) return ANDROID_SINGLE[orientations[0]];
+  if (portraits === 2 && landscapes === 0) return 'sensorPortrait';
+  if (landscapes === 2 && portraits === 0) return 'sensorLandscape';
+  return 'unspecified';
+}
+
+/**
+ * On Android through the app's own SensorOrientation plugin (the screen-orientation plugin cannot ask
+ * for either portrait, and its unlock frees every orientation); elsewhere through the web's lock.
+ */
 export class CapacitorOrientationController implements OrientationController {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
-    const set = new Set(orientations);
-    const portrait = set.has('portraitUp') || set.has('portraitDown');
-    const landscape = set.has('landscapeLeft') || set.has('landscapeRight');
     try {
-      // On Android the manifest's sensorPortrait is the resting state: either portrait, never landscape.
-      const bothPortraits = set.has('portraitUp') && set.has('portraitDown') && !landscape;
-      if (bothPortraits && Capacitor.getPlatform() === 'android') await ScreenOrientation.unlock();
-      else if (set.size === 0 || (portrait && landscape)) await ScreenOrientation.unlock();
-      else if (set.size === 1) await ScreenOrientation.lock({ orientation: SINGLE[orientations[0]] });
+      if (Capacitor.getPlatform() === 'android') {
+        await SensorOrientation.lock({ orientation: androidOrientationFor(orientations) });
+        return;
+      }
+      const set = new Set(orientations);
+      const portrait = set.has('portraitUp') || set.has('portraitDown');
+      const landscape = set.has('landscapeLeft') || set.has('landscapeRight');
+      if (set.size === 0 || (portrait && landscape)) await ScreenOrientation.unlock();
+      else if (set.size === 1) await ScreenOrientation.lock({ orientation: WEB_SINGLE[orientations[0]] });
       else await ScreenOrientation.lock({ orientation: portrait ? 'portrait' : 'landscape' });
     } catch {
       // Desktop browsers cannot lock the orientation; phones can.

@@ -4,7 +4,6 @@ import { ListHeader } from '../../controls/ListHeader';
 import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { ProgressRing } from '../../controls/ProgressRing';
 import { SAIRA_SEMI_CONDENSED } from '../../controls/sairaFont';
-import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
 import type { Lecture } from '../../models/content/Lecture';
 import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -36,7 +35,6 @@ export default function LecturesView() {
         title="Lectures"
         reversed={viewModel.reversed}
         onToggleOrder={viewModel.playlistsShown ? undefined : () => viewModel.toggleOrder()}
-        height={thirdScreenHeight() + 20}
       />
       <div style={{ height: 15, flexShrink: 0 }} />
       <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 20, flexShrink: 0 }}>

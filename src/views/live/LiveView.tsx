@@ -1,6 +1,5 @@
 import { ProgressRing } from '../../controls/ProgressRing';
 import { ListHeader } from '../../controls/ListHeader';
-import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
 import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
@@ -24,7 +23,6 @@ export default function LiveView() {
         reversed={viewModel.reversed}
         onToggleOrder={() => viewModel.toggleOrder()}
         asset={HEADER_ASSET}
-        height={thirdScreenHeight() + 20}
       />
       <div style={{ height: 15, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, margin: '0 15px', borderRadius: 25, overflow: 'hidden' }}>

@@ -95,7 +95,18 @@ export function PhysicalSessionsTimeline({ viewModel }: { viewModel: PhysicalSes
   if (viewModel.sessions.length === 0)
     return <div style={{ textAlign: 'center', padding: 40, color: argb(0xff5b5b5b) }}>There are none</div>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+    <div
+      data-testid="session-list"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'grid',
+        alignContent: 'start',
+        gap: 12,
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
       {viewModel.sessions.map((session, index) => (
         <SessionCard key={`${session.id ?? 'x'}-${index}`} session={session} />
       ))}

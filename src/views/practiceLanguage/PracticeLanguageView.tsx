@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { ProgressRing } from '../../controls/ProgressRing';
 import ButtonBase from '@mui/material/ButtonBase';
 import { HeaderImage } from '../../controls/HeaderImage';
 import { MaterialIcon } from '../../controls/MaterialIcon';
 import { thirdScreenHeight } from '../../controls/thirdScreenHeight';
+import { topInset } from '../../controls/topInset';
 import { TransparentAppBar } from '../../controls/TransparentAppBar';
 import { assetUrl } from '../../platform/assets/assets';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -49,7 +51,8 @@ function VideoList({
 
 export default function PracticeLanguageView() {
   const viewModel = useViewModel(() => new PracticeLanguageViewModel(), { onReady: (vm) => vm.init() });
-  const third = thirdScreenHeight();
+  const [inset] = useState(topInset);
+  const third = thirdScreenHeight() + inset;
   const { videos } = viewModel;
   return (
     <Scaffold

@@ -13,7 +13,7 @@ import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { HomeworkCard } from './HomeworkCard';
 import { LessonCard } from './LessonCard';
 import { StudyPlanViewModel } from './StudyPlanViewModel';
-import { topInset } from './topInset';
+import { topInset } from '../../controls/topInset';
 import { useGrowingCount } from './useGrowingCount';
 
 // The family as @fontsource names it, loaded at start-up.

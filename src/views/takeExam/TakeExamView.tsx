@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, type ReactNode } from 'react';
 import { BackButton } from '../../controls/BackButton';
-import { ChoiceTile } from '../../controls/ChoiceTile';
 import { QuestionTitle } from '../../controls/QuestionTitle';
 import { ZoomableImage } from '../../controls/ZoomableImage';
 import type { ExamType } from '../../core/enums';
@@ -11,13 +10,13 @@ import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
+import { ExamChoiceTile } from './ExamChoiceTile';
 import { StripScrollController } from './QuestionStrip';
 import { TakeExamViewModel } from './TakeExamViewModel';
 
 const INK = argb(0xff180033);
 const CHIP_BORDER = argb(0xfff0ebf5);
 const CHIP_TEXT = argb(0xff89838f);
-const SELECTED = argb(0xff208aed);
 
 interface TakeExamViewProps {
   examId?: number;
@@ -146,12 +145,11 @@ function ExamBody({ viewModel }: { viewModel: TakeExamViewModel }) {
       <div style={{ height: 25, flexShrink: 0 }} />
       <div data-testid="choices" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 30px' }}>
         {(question?.choices ?? []).map((choice, index) => (
-          <ChoiceTile
+          <ExamChoiceTile
             key={`${viewModel.currentIndex}-${index}`}
             index={index}
             html={choice}
-            fill={viewModel.currentSelection === index ? SELECTED : undefined}
-            onTap={() => viewModel.selectChoice(index)}
+            viewModel={viewModel}
           />
         ))}
       </div>
