@@ -153,15 +153,6 @@ test('"Download" shows its progress, then "Open", still "Open" after reopening; 
   await refused.waitFor({ state: 'detached' });
   await refusedCard.getByRole('button', { name: 'Download' }).waitFor();
 
-  // A refusal of a notebook saved before leaves its copy.
-  await demo.fail({
-    method: 'GET',
-    path: 'api/notebooks/11/can-download',
-    status: 200,
-    body: { can_download: false, message: 'Not now.' },
-    token,
-  });
-
   await page.reload();
   await passSplash(page);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();

@@ -159,4 +159,24 @@ test('the 100-question exam draws its first question and moves on quickly', asyn
   );
   assert.ok(firstMs < 1000, `first question took ${firstMs} ms`);
   assert.ok(nextMs < 1000, `"Next" took ${nextMs} ms`);
+
+  // The strip starts at the right (chip 1 rightmost) and scrolls on, right to left, as the student moves on.
+  const strip = exam.root.getByTestId('question-strip');
+  const chip = (number: number) => exam.root.getByRole('button', { name: `Question ${number}`, exact: true });
+  const stripBox = (await strip.boundingBox())!;
+  const chip2 = (await chip(2).boundingBox())!;
+  assert.ok(chip2.x < (await chip(1).boundingBox())!.x, 'chip 2 stands left of chip 1');
+  for (let question = 2; question <= 12; question += 1) {
+    await exam.choice(1).click();
+    await exam.root.getByRole('button', { name: 'Next' }).click();
+    await exam.root.getByText(`Question ${question + 1}: what is`, { exact: false }).waitFor();
+    // As a person moves on: each scroll of the strip (500 ms) ends before the next starts.
+    await page.waitForTimeout(550);
+  }
+  assert.ok((await strip.evaluate((element) => element.scrollLeft)) < 0, 'the strip has scrolled');
+  const current = (await chip(13).boundingBox())!;
+  assert.ok(
+    current.x >= stripBox.x && current.x + current.width <= stripBox.x + stripBox.width,
+    'the current chip is in view',
+  );
 });

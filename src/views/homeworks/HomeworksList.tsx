@@ -128,7 +128,7 @@ function CardButton({
         minWidth: 64,
         minHeight: 36,
         padding: '6px 16px',
-        gap: 8,
+        gap: 10,
         borderRadius: 10,
         backgroundColor: color,
         color: '#ffffff',
