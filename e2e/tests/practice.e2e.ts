@@ -67,6 +67,10 @@ test('practice videos: one request in the run, the order, reversing, and the pla
   const list = routePage(page, '/practice-language-view');
   await list.getByRole('button', { name: 'At the airport' }).waitFor();
   assert.equal(await list.getByTestId('practice-count').textContent(), '4 فيديوهات');
+  // Right to left: the order button at the right end of its row, the count at the left.
+  const orderBox = (await list.getByRole('button', { name: 'الترتيب' }).boundingBox())!;
+  const countBox = (await list.getByTestId('practice-count').boundingBox())!;
+  assert.ok(orderBox.x > countBox.x + countBox.width, 'the order button stands right of the count');
   assert.deepEqual(await titles(page), [
     'Greetings and introductions',
     'At the airport',

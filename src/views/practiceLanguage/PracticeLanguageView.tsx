@@ -82,7 +82,6 @@ export default function PracticeLanguageView() {
         </div>
       </HeaderImage>
       <div
-        dir="ltr"
         style={{
           margin: '0 25px',
           display: 'flex',
