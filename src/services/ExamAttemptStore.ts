@@ -6,6 +6,9 @@ import type { HoldsUserData } from './userData';
 
 const MINUTE_MS = 60_000;
 
+const usableDuration = (duration: number | undefined): duration is number =>
+  duration !== undefined && Number.isInteger(duration) && duration >= 0;
+
 export const durationKey = (examId: number) => `exam_duration_${examId}`;
 export const durationWrittenKey = (examId: number) => `exam_duration_written_${examId}`;
 export const answersKey = (examId: number) => `exam_answers_${examId}`;
@@ -69,9 +72,9 @@ export class ExamAttemptStore implements HoldsUserData {
     return stored === undefined ? undefined : this.elapsedFrom(stored).minutes;
   }
 
-  /** The minutes of a running countdown, else the stored ones, else the given duration. */
+  /** The minutes of a running countdown, else the stored ones, else the given duration (whole, not negative). */
   remainingMinutes(examId: number, duration: number | undefined): number | undefined {
-    return this.storedMinutes(examId) ?? duration;
+    return this.storedMinutes(examId) ?? (usableDuration(duration) ? duration : undefined);
   }
 
   /**
@@ -86,7 +89,7 @@ export class ExamAttemptStore implements HoldsUserData {
       let start: { minutes: number; since: number };
       if (stored !== undefined) {
         start = this.elapsedFrom(stored);
-      } else if (duration !== undefined && Number.isInteger(duration) && duration >= 0) {
+      } else if (usableDuration(duration)) {
         start = { minutes: duration, since: this.now() };
       } else {
         return undefined;

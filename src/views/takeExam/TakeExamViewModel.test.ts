@@ -265,6 +265,12 @@ describe('TakeExamViewModel answers', () => {
     ['an exam not in the cache', [], {}, 'This exam is not available.'],
     ['an exam without questions', [examOf({ questions: [] })], {}, 'This exam has no questions.'],
     ['no duration and no stored minutes', [examOf({ duration: null })], {}, 'This exam has no time set.'],
+    [
+      'a negative duration and no stored minutes',
+      [examOf({ duration: -5 })],
+      {},
+      'This exam has no time set.',
+    ],
   ])('%s gets a message, no countdown and no post', async (_, exams, stored, message) => {
     const { examsService, preferences } = await examServices({ exams, stored });
     const viewModel = open();
