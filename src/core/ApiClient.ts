@@ -10,7 +10,7 @@ import {
   ValidationException,
   type AppException,
 } from './AppException';
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { ErrorDialog } from './ErrorDialog';
 import { failureKindOf } from './failureKind';
 import { addHttpLogger } from './httpLogger';

@@ -1,21 +1,5 @@
-import { Preferences } from '@capacitor/preferences';
-
-/** Where the preference values live; the app's store keeps them in memory above it. */
-export interface PreferencesBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
-
-export const capacitorPreferences: PreferencesBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
-};
+import { capacitorPreferences } from '../platform/preferences/capacitorPreferences';
+import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 
 /**
  * The key-value store on the phone: loaded once at start-up, read synchronously from memory;
@@ -70,19 +54,4 @@ export class PreferencesStore {
     this.writes = next.catch(() => undefined);
     return next;
   }
-}
-
-/** An in-memory backend for tests. */
-export function memoryPreferences(initial: Record<string, string> = {}): PreferencesBackend & {
-  data: Map<string, string>;
-} {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    keys: async () => [...data.keys()],
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-    clear: async () => data.clear(),
-  };
 }

@@ -1,4 +1,5 @@
-import { cookieEntriesOf, cookieTextOf } from './cookieText';
+import { cookieEntriesOf } from '../platform/streamCookies/cookieEntries';
+import { cookieTextOf } from './cookieText';
 import { JsonFormatError } from './json';
 
 describe('the cookie text of a stream answer', () => {

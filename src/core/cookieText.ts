@@ -19,15 +19,3 @@ export function cookieTextOf(cookies: unknown): string {
   }
   return text;
 }
-
-/** The name and value pairs of a cookie text made by cookieTextOf. */
-export function cookieEntriesOf(text: string): [string, string][] {
-  return text
-    .split(';')
-    .map((part) => part.trim())
-    .filter((part) => part.includes('='))
-    .map((part) => {
-      const equals = part.indexOf('=');
-      return [part.slice(0, equals), part.slice(equals + 1)];
-    });
-}

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { PreferencesStore } from '../core/PreferencesStore';
 import type { SubmittedAnswer } from '../models/assessments/answeredEntries';
 import type { HoldsUserData } from './userData';

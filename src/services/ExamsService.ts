@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../core/ApiClient';
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { ExamType } from '../core/enums';
 import { asJsonMap, bodyOf, readModels, type JsonMap } from '../core/json';
 import { Exam } from '../models/assessments/Exam';

@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../core/ApiClient';
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { HomeworkType, type HomeworkSection } from '../core/enums';
 import { asJsonMap, bodyOf, readRequiredList } from '../core/json';
 import { Homework } from '../models/assessments/Homework';

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { ApiClient } from '../core/ApiClient';
-import { memoryPreferences, PreferencesStore } from '../core/PreferencesStore';
+import { PreferencesStore } from '../core/PreferencesStore';
+import { memoryPreferences } from '../platform/preferences/memoryPreferences';
 import { FakeDeviceIdProvider } from '../platform/deviceId/FakeDeviceIdProvider';
 import { FakeLocalNotifier } from '../platform/localNotifications/FakeLocalNotifier';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';

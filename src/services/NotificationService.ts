@@ -1,5 +1,5 @@
 import type { ApiClient } from '../core/ApiClient';
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { CapacitorLocalNotifier } from '../platform/localNotifications/CapacitorLocalNotifier';
 import type { LocalNotifier } from '../platform/localNotifications/LocalNotifier';
 import type { RouteNavigator } from '../platform/navigation/RouteNavigator';

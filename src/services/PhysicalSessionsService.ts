@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../core/ApiClient';
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { asJsonMap, readModels, readRequiredBool } from '../core/json';
 import { PhysicalSession } from '../models/content/PhysicalSession';
 import type { HoldsUserData } from './userData';

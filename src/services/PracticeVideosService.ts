@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '../platform/registry/serviceRegistry';
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../core/ApiClient';
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { asJsonMap, readModels } from '../core/json';
 import { PracticeVideo } from '../models/content/PracticeVideo';
 import type { HoldsUserData } from './userData';

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { ApiClient } from '../core/ApiClient';
-import { memoryPreferences, PreferencesStore } from '../core/PreferencesStore';
+import { PreferencesStore } from '../core/PreferencesStore';
+import { memoryPreferences } from '../platform/preferences/memoryPreferences';
 import { UserRole } from '../core/enums';
 import { StudyPhase } from '../models/account/StudyPhase';
 import { FakeDeviceIdProvider } from '../platform/deviceId/FakeDeviceIdProvider';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiClient } from '../core/ApiClient';
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { asJsonMap, readBool, readMap, readRequiredList, readText, type JsonMap } from '../core/json';
 import type { PreferencesStore } from '../core/PreferencesStore';
 import { StudyPhase } from '../models/account/StudyPhase';

@@ -1,4 +1,4 @@
-import { describeFailure } from '../core/describeFailure';
+import { describeFailure } from '../platform/logging/describeFailure';
 import { downloader } from '../platform/downloader/currentDownloader';
 import { DownloadTaskStatus, type DownloaderOptions } from '../platform/downloader/Downloader';
 

@@ -3,7 +3,7 @@ import { Device } from '@capacitor/device';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
 import { Directory, Filesystem, type PermissionStatus } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { describeFailure } from '../../core/describeFailure';
+import { describeFailure } from '../logging/describeFailure';
 import { CapacitorLocalNotifier } from '../localNotifications/CapacitorLocalNotifier';
 import type { LocalNotifier } from '../localNotifications/LocalNotifier';
 import {

@@ -1,4 +1,4 @@
-import { describeFailure } from '../../core/describeFailure';
+import { describeFailure } from '../logging/describeFailure';
 import type { DownloadCallback } from './Downloader';
 
 /** Tells the registered callback of each task's state, progress only once per step. */

@@ -1,4 +1,3 @@
-import { settings } from '../../core/settings';
 import { FakeMeeting } from './FakeMeeting';
 import { IframeMeeting } from './IframeMeeting';
 import type { MeetingPlugin } from './MeetingPlugin';
@@ -12,10 +11,10 @@ export function meetingDouble(): FakeMeeting {
   return double;
 }
 
-/** A meeting for one screen: the SDK's page, or the double in test builds. */
-export function meeting(): MeetingPlugin {
+/** A meeting for one screen: the SDK's page, or the double when the build asks for it (test builds). */
+export function meeting(useDouble: boolean): MeetingPlugin {
   if (current) return current;
-  return settings.meetingDouble ? meetingDouble() : new IframeMeeting();
+  return useDouble ? meetingDouble() : new IframeMeeting();
 }
 
 export function setMeeting(plugin: MeetingPlugin | undefined): void {

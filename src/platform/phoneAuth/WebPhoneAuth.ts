@@ -1,9 +1,16 @@
 import type { Auth } from 'firebase/auth';
-import { settings } from '../../core/settings';
 import type { PhoneAuth, PhoneAuthUser, PhoneVerificationHandlers } from './PhoneAuth';
 import { PhoneAuthError } from './PhoneAuthError';
 
 type AuthSdk = typeof import('firebase/auth');
+
+/** What the JS SDK starts with; the caller takes both from the build's settings. */
+export interface WebPhoneAuthOptions {
+  /** The Firebase web app's options as JSON text; empty when the build has none. */
+  readonly firebaseConfig: string;
+  /** Address of the Firebase Auth emulator; empty but in demo builds. */
+  readonly firebaseAuthEmulator: string;
+}
 
 interface LoadedAuth {
   auth: Auth;
@@ -12,21 +19,24 @@ interface LoadedAuth {
 
 let loading: Promise<LoadedAuth> | undefined;
 
-/** The SDK is large, so it is fetched only when the reset screen first needs it. */
-function loadAuth(): Promise<LoadedAuth> {
-  loading ??= initialise().catch((error: unknown) => {
+/**
+ * The SDK is large, so it is fetched only when the reset screen first needs it. It starts once per
+ * page, with the options of the first call.
+ */
+function loadAuth(options: WebPhoneAuthOptions): Promise<LoadedAuth> {
+  loading ??= initialise(options).catch((error: unknown) => {
     loading = undefined;
     throw error;
   });
   return loading;
 }
 
-async function initialise(): Promise<LoadedAuth> {
+async function initialise(options: WebPhoneAuthOptions): Promise<LoadedAuth> {
   const [{ getApp, getApps, initializeApp }, sdk] = await Promise.all([
     import('firebase/app'),
     import('firebase/auth'),
   ]);
-  const app = getApps().length > 0 ? getApp() : initializeApp(firebaseOptions());
+  const app = getApps().length > 0 ? getApp() : initializeApp(firebaseOptions(options.firebaseConfig));
   let auth: Auth;
   try {
     // Without a popup/redirect resolver: getAuth() would load the sign-in iframe, which phone sign-in never uses.
@@ -36,17 +46,16 @@ async function initialise(): Promise<LoadedAuth> {
   } catch {
     auth = sdk.getAuth(app);
   }
-  if (settings.firebaseAuthEmulator !== '') {
-    sdk.connectAuthEmulator(auth, settings.firebaseAuthEmulator, { disableWarnings: true });
+  if (options.firebaseAuthEmulator !== '') {
+    sdk.connectAuthEmulator(auth, options.firebaseAuthEmulator, { disableWarnings: true });
   }
   await auth.authStateReady();
   return { auth, sdk };
 }
 
-function firebaseOptions(): Record<string, string> {
-  if (settings.firebaseConfig === '')
-    throw new PhoneAuthError('missing-config', 'The build has no Firebase options');
-  const parsed: unknown = JSON.parse(settings.firebaseConfig);
+function firebaseOptions(config: string): Record<string, string> {
+  if (config === '') throw new PhoneAuthError('missing-config', 'The build has no Firebase options');
+  const parsed: unknown = JSON.parse(config);
   if (typeof parsed !== 'object' || parsed === null) {
     throw new PhoneAuthError('missing-config', 'The Firebase options are not an object');
   }
@@ -57,10 +66,12 @@ function firebaseOptions(): Record<string, string> {
 export class WebPhoneAuth implements PhoneAuth {
   private pendingSignOut: Promise<void> = Promise.resolve();
 
+  constructor(private readonly options: WebPhoneAuthOptions) {}
+
   signOutCurrentUser(): Promise<void> {
     this.pendingSignOut = (async () => {
       try {
-        const { auth } = await loadAuth();
+        const { auth } = await loadAuth(this.options);
         if (auth.currentUser) await auth.signOut();
       } catch (error) {
         console.error('Signing out the earlier phone verification failed', PhoneAuthError.from(error).code);
@@ -72,7 +83,7 @@ export class WebPhoneAuth implements PhoneAuth {
   async verifyPhoneNumber(phoneNumber: string, _timeoutSeconds: number, handlers: PhoneVerificationHandlers) {
     let loaded: LoadedAuth;
     try {
-      loaded = await loadAuth();
+      loaded = await loadAuth(this.options);
     } catch (error) {
       handlers.verificationFailed(PhoneAuthError.from(error));
       return;
@@ -96,7 +107,7 @@ export class WebPhoneAuth implements PhoneAuth {
 
   async signInWithCode(verificationId: string, code: string): Promise<PhoneAuthUser | null> {
     try {
-      const { auth, sdk } = await loadAuth();
+      const { auth, sdk } = await loadAuth(this.options);
       await this.pendingSignOut;
       const credential = sdk.PhoneAuthProvider.credential(verificationId, code);
       const { user } = await sdk.signInWithCredential(auth, credential);
@@ -108,7 +119,7 @@ export class WebPhoneAuth implements PhoneAuth {
 
   async getIdToken(): Promise<string | undefined> {
     try {
-      const { auth } = await loadAuth();
+      const { auth } = await loadAuth(this.options);
       return (await auth.currentUser?.getIdToken()) ?? undefined;
     } catch (error) {
       console.error('Reading the verification token failed', PhoneAuthError.from(error).code);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorPreferences, type PreferencesBackend } from '../../core/PreferencesStore';
+import { capacitorPreferences } from '../preferences/capacitorPreferences';
+import type { PreferencesBackend } from '../preferences/PreferencesBackend';
 import { routeSecretKeys } from './routeSecretKeys';
 import { secureStoragePreferences } from './secureStoragePreferences';
 

@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from '../../core/PreferencesStore';
+import type { PreferencesBackend } from '../preferences/PreferencesBackend';
 
 /**
  * One backend over two: the secret keys live in the secure store, every other key in the plain one.

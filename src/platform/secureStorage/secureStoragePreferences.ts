@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { PreferencesBackend } from '../../core/PreferencesStore';
+import type { PreferencesBackend } from '../preferences/PreferencesBackend';
 
 /** Values encrypted with a key held in the Android Keystore; text in, the same text out. */
 export const secureStoragePreferences: PreferencesBackend = {

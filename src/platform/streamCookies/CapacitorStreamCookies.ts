@@ -1,5 +1,5 @@
 import { Capacitor, CapacitorCookies } from '@capacitor/core';
-import { cookieEntriesOf } from '../../core/cookieText';
+import { cookieEntriesOf } from './cookieEntries';
 import type { StreamCookies } from './StreamCookies';
 
 /**

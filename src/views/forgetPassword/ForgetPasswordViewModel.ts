@@ -1,5 +1,6 @@
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ForgetPasswordStep } from '../../core/enums';
+import { settings } from '../../core/settings';
 import { isValidPhoneNumber } from '../../core/validators';
 import { TextController } from '../../platform/input/TextController';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
@@ -50,7 +51,7 @@ export class ForgetPasswordViewModel extends ViewModel {
   private requestedPhoneNumber: string | undefined;
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly phoneAuth: PhoneAuth = createPhoneAuth()) {
+  constructor(private readonly phoneAuth: PhoneAuth = createPhoneAuth(settings)) {
     super();
   }
 

@@ -47,7 +47,7 @@ export class LiveSessionViewModel extends ViewModel {
     permission?: MicrophonePermission,
   ) {
     super();
-    this.meeting = meeting ?? currentMeeting();
+    this.meeting = meeting ?? currentMeeting(settings.meetingDouble);
     this.permission = permission ?? microphonePermission();
     this.onDispose(() => this.stop());
   }

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../../core/ApiClient';
 import { createLogger } from '../../core/createLogger';
-import { describeFailure } from '../../core/describeFailure';
+import { describeFailure } from '../../platform/logging/describeFailure';
 import { isJsonMap } from '../../core/json';
 import { safeFileName } from '../../core/safeFileName';
 import { showAnimatedAlert } from '../../dialogs/AnimatedAlert';

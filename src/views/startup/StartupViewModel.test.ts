@@ -1,7 +1,8 @@
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ApiClient } from '../../core/ApiClient';
 import { UserRole } from '../../core/enums';
-import { memoryPreferences, PreferencesStore } from '../../core/PreferencesStore';
+import { PreferencesStore } from '../../core/PreferencesStore';
+import { memoryPreferences } from '../../platform/preferences/memoryPreferences';
 import { User } from '../../models/account/User';
 import { UserGroup } from '../../models/account/UserGroup';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';

@@ -1,5 +1,5 @@
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { describeFailure } from '../../core/describeFailure';
+import { describeFailure } from '../../platform/logging/describeFailure';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { UserService } from '../../services/UserService';

@@ -1,5 +1,6 @@
 import { ExamType } from '../../core/enums';
-import { PreferencesStore, memoryPreferences } from '../../core/PreferencesStore';
+import { PreferencesStore } from '../../core/PreferencesStore';
+import { memoryPreferences } from '../../platform/preferences/memoryPreferences';
 import { Exam } from '../../models/assessments/Exam';
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';

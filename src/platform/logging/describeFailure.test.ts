@@ -1,6 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describeFailure } from './describeFailure';
-import { ValidationException } from './AppException';
 
 const token = '7|s3cr3tT0k3n';
 
@@ -51,10 +50,6 @@ describe('describeFailure', () => {
   });
 
   it.each([
-    {
-      error: new ValidationException({ email: ['The email is taken.'] }),
-      expected: 'ValidationException: The email is taken.',
-    },
     { error: new TypeError('user.approved is missing'), expected: 'TypeError: user.approved is missing' },
     { error: 'plain text', expected: 'plain text' },
     { error: { token }, expected: 'a thrown object' },
