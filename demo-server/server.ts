@@ -131,6 +131,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return json(200, { delivered });
     })
     .get('__control/socket/frames', () => json(200, { frames: socket.frames() }))
+    .post('__control/socket/down', (context) => {
+      const { down, close_code: closeCode } = context.body.fields;
+      if (typeof down !== 'boolean') throw new HttpError(400, '"down" must be true or false.');
+      if (closeCode !== undefined && !(Number.isInteger(closeCode) && Number(closeCode) >= 4000)) {
+        throw new HttpError(400, '"close_code" must be a Pusher close code of 4000 or more.');
+      }
+      socket.setDown(down, closeCode as number | undefined);
+      return json(200, { down });
+    })
+    .get('__control/socket/attempts', () => json(200, { attempts: socket.attempts() }))
     .get('__control/live-views', () => json(200, { views: store.liveViews }));
 
   let baseUrl = '';

@@ -97,6 +97,39 @@ describe('demo socket server', () => {
     b.socket.close();
   });
 
+  it('goes down on request: cuts open connections, refuses new ones and counts every attempt', async () => {
+    const attempts = async () =>
+      (await test.call('GET', '__control/socket/attempts')).body.attempts as {
+        seq: number;
+        refused: boolean;
+      }[];
+    const setDown = (down: boolean) => test.call('POST', '__control/socket/down', { json: { down } });
+    const before = (await attempts()).length;
+    const client = await connect();
+    const closed = new Promise<number>((resolve) => client.socket.on('close', (code) => resolve(code)));
+    expect((await setDown(true)).status).toBe(200);
+    expect(await closed).toBe(1006);
+
+    const refused = new WebSocket(`ws://127.0.0.1:${test.server.socketPort}/app/${DEMO_SOCKET_APP_KEY}`);
+    const status = await new Promise<number | undefined>((resolve) =>
+      refused.on('unexpected-response', (_request, response) => resolve(response.statusCode)),
+    );
+    expect(status).toBe(503);
+    await setDown(false);
+    (await connect()).socket.close();
+    expect((await attempts()).slice(before).map((attempt) => attempt.refused)).toEqual([false, true, false]);
+    expect((await setDown('yes' as never)).status).toBe(400);
+
+    // Down with a close code: the open connection gets it.
+    const closing = await connect();
+    const code = new Promise<number>((resolve) =>
+      closing.socket.on('close', (closeCode) => resolve(closeCode)),
+    );
+    await test.call('POST', '__control/socket/down', { json: { down: true, close_code: 4201 } });
+    expect(await code).toBe(4201);
+    await setDown(false);
+  });
+
   it('closes a connection for another application key', async () => {
     const socket = new WebSocket(`ws://127.0.0.1:${test.server.socketPort}/app/wrongkey000000000`);
     const code = await new Promise<number>((resolve) =>

@@ -1,8 +1,9 @@
 // The demo's Pusher-protocol socket server (protocol 7, as pusher-js 8 speaks it): connection
 // established, ping/pong, subscribe with the private-channel signature check, unsubscribe, and
-// events published to a channel's subscribers, leaving out the sender's socket id.
+// events published to a channel's subscribers, leaving out the sender's socket id. For tests of
+// reconnection it can go down (drop every connection and refuse new ones) and counts the attempts.
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 
@@ -25,6 +26,14 @@ export interface SocketFrame {
   data?: unknown;
 }
 
+/** A connection a client opened to the socket port, refused or not. */
+export interface SocketAttempt {
+  seq: number;
+  /** Milliseconds since the epoch. */
+  at: number;
+  refused: boolean;
+}
+
 export interface SocketServer {
   port: number;
   /** Sends the event to every subscriber of the channel but the socket named; gives how many got it. */
@@ -32,6 +41,12 @@ export interface SocketServer {
   frames(): SocketFrame[];
   /** Socket ids subscribed to the channel now. */
   subscribers(channel: string): string[];
+  /**
+   * Down: every open connection is cut, or closed with the code given, and new ones are refused.
+   * Up again: they are taken.
+   */
+  setDown(down: boolean, closeCode?: number): void;
+  attempts(): SocketAttempt[];
   close(): Promise<void>;
 }
 
@@ -129,7 +144,22 @@ export async function startSocketServer(options: SocketServerOptions): Promise<S
     }
   };
 
-  const server = new WebSocketServer({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const attempts: SocketAttempt[] = [];
+  let nextAttempt = 1;
+  let down = false;
+  const http = createServer((_request, response) => response.writeHead(426).end());
+  const server = new WebSocketServer({ noServer: true });
+  http.on('connection', () => {
+    attempts.push({ seq: nextAttempt++, at: Date.now(), refused: down });
+    if (attempts.length > 5000) attempts.splice(0, attempts.length - 5000);
+  });
+  http.on('upgrade', (request, socket, head) => {
+    if (down) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    server.handleUpgrade(request, socket, head, (webSocket) => server.emit('connection', webSocket, request));
+  });
   server.on('connection', (socket: WebSocket, request: IncomingMessage) => {
     const path = new URL(request.url ?? '/', 'ws://localhost').pathname;
     const socketId = `${randomInt(1, 1_000_000_000)}.${randomInt(1, 1_000_000_000)}`;
@@ -154,10 +184,10 @@ export async function startSocketServer(options: SocketServerOptions): Promise<S
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('listening', resolve);
-    server.once('error', reject);
+    http.once('error', reject);
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  const { port } = http.address() as AddressInfo;
 
   return {
     port,
@@ -173,10 +203,23 @@ export async function startSocketServer(options: SocketServerOptions): Promise<S
     frames: () => [...frames],
     subscribers: (channel) =>
       [...clients].filter((client) => client.channels.has(channel)).map((client) => client.socketId),
+    setDown(value, closeCode) {
+      down = value;
+      if (!down) return;
+      log('socket server down');
+      for (const client of clients) {
+        // Without a code, gone without a closing handshake, as when the server's host goes away.
+        if (closeCode === undefined) client.socket.terminate();
+        else client.socket.close(closeCode, 'Going down');
+      }
+    },
+    attempts: () => [...attempts],
     close: () =>
       new Promise<void>((resolve) => {
         for (const client of clients) client.socket.terminate();
-        server.close(() => resolve());
+        server.close();
+        http.close(() => resolve());
+        http.closeAllConnections();
       }),
   };
 }

@@ -61,6 +61,7 @@ export class SocketService implements HoldsUserData {
       activityTimeoutMs: 120_000,
       pongTimeoutMs: 30_000,
       maxReconnectionAttempts: 6,
+      maxReconnectionGapMs: 30_000,
       logging: true,
       authorize: (socketId, channelName) => this.authorize(socketId, channelName),
       onConnectionError: (error) => this.onConnectionError(error),

@@ -104,6 +104,27 @@ export async function socketFrames(server: DemoServer): Promise<SocketFrame[]> {
   return ((await response.json()) as { frames: SocketFrame[] }).frames;
 }
 
+/**
+ * Takes the demo socket down (open connections cut, or closed with the Pusher close code given, and
+ * new ones refused) or brings it up again.
+ */
+export async function setSocketDown(server: DemoServer, down: boolean, closeCode?: number): Promise<void> {
+  await control(server, 'socket/down', { down, close_code: closeCode });
+}
+
+export interface SocketAttempt {
+  seq: number;
+  /** Milliseconds since the epoch. */
+  at: number;
+  refused: boolean;
+}
+
+/** Every connection opened to the demo socket, oldest first. */
+export async function socketAttempts(server: DemoServer): Promise<SocketAttempt[]> {
+  const response = await fetch(new URL('__control/socket/attempts', server.url));
+  return ((await response.json()) as { attempts: SocketAttempt[] }).attempts;
+}
+
 /** Logs a seeded account in over HTTP and gives its bearer token. */
 export async function signIn(server: DemoServer, phone: string, password = 'password123'): Promise<string> {
   const response = await fetch(new URL('login', server.apiUrl), {

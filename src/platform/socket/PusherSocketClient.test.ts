@@ -2,7 +2,7 @@ import type { SocketClientConfig } from './SocketClient';
 
 type Handler = (data?: unknown) => void;
 
-// A stand-in for pusher-js's connection: the test plays its state changes and scheduled retries.
+// A stand-in for pusher-js's connection: the test plays its state changes.
 const created: FakePusher[] = [];
 
 class FakeConnection {
@@ -48,6 +48,7 @@ function config(errors: string[]): SocketClientConfig {
     activityTimeoutMs: 120_000,
     pongTimeoutMs: 30_000,
     maxReconnectionAttempts: 6,
+    maxReconnectionGapMs: 30_000,
     logging: false,
     authorize: async () => ({ auth: 'k:s' }),
     onConnectionError: (error) => errors.push(error.message),
@@ -75,7 +76,7 @@ describe('PusherSocketClient', () => {
       wsPort: 6002,
       wssPort: 6002,
       forceTLS: true,
-      enabledTransports: ['ws', 'wss'],
+      enabledTransports: ['ws'],
       activityTimeout: 120_000,
       pongTimeout: 30_000,
     });
@@ -87,22 +88,8 @@ describe('PusherSocketClient', () => {
     expect(client.socketId).toBeUndefined();
     connectAs(pusher, '1.2');
     expect(client.socketId).toBe('1.2');
-    pusher.connection.socket_id = '';
+    // pusher-js keeps the last id after the connection has gone.
     pusher.connection.emit('state_change', { previous: 'connected', current: 'unavailable' });
     expect(client.socketId).toBeUndefined();
-  });
-
-  it('gives up after six reconnection attempts, counted again after each connection', async () => {
-    const { pusher, errors } = await clientWithPusher();
-    // Retries before the first connection are the first connection's, not reconnections.
-    pusher.connection.emit('connecting_in', 1);
-    connectAs(pusher, '1.2');
-    for (let i = 0; i < 6; i++) pusher.connection.emit('connecting_in', 1);
-    connectAs(pusher, '1.3');
-    for (let i = 0; i < 6; i++) pusher.connection.emit('connecting_in', 1);
-    expect(pusher.disconnected).toBe(0);
-    pusher.connection.emit('connecting_in', 1);
-    expect(pusher.disconnected).toBe(1);
-    expect(errors).toEqual(['The socket gave up reconnecting.']);
   });
 });

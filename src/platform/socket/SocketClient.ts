@@ -21,8 +21,10 @@ export interface SocketClientConfig {
   tls: boolean;
   activityTimeoutMs: number;
   pongTimeoutMs: number;
-  /** Attempts after a lost connection before the client gives up. */
+  /** Attempts after a lost connection (or a first one that failed) before the client gives up. */
   maxReconnectionAttempts: number;
+  /** The longest time from the start of one reconnection attempt to the start of the next. */
+  maxReconnectionGapMs: number;
   logging: boolean;
   /** Signs a private-channel subscription for the connection's socket id. */
   authorize(socketId: string, channelName: string): Promise<ChannelAuthorization>;
