@@ -32,10 +32,12 @@ function importsOf(file: string, text: string): Import[] {
 const within = (dir: string, path: string) => path.startsWith(`/src/${dir}/`);
 
 /**
- * An import that points up: src/platform reaches nothing in src/ outside itself, and nothing but the
- * start-up reaches into src/app.
+ * An import that points up: src/platform reaches nothing in src/ outside itself (its tests may use the
+ * test support of src/test), and nothing but the start-up reaches into src/app.
  */
 function pointsUp({ from, to }: Import): boolean {
+  // src/test holds test support only (the demo server's helpers), for the tests of every floor.
+  if (/\.test\.tsx?$/.test(from) && within('test', to)) return false;
   if (within('platform', from) && !within('platform', to)) return true;
   return within('app', to) && !within('app', from) && from !== ENTRY;
 }
@@ -95,6 +97,18 @@ describe('the floors of src/', () => {
     ['app into core', '/src/app/A.ts', "import { settings } from '../core/settings';", false],
     ['the start-up into app', ENTRY, "import { ApplicationRoot } from './app/ApplicationRoot';", false],
     ['a comment naming core', '/src/platform/a/A.ts', "// import { x } from '../../core/x';", false],
+    [
+      'a platform test using the test support',
+      '/src/platform/a/A.test.ts',
+      "import { startTestDemoServer } from '../../test/demoServer';",
+      false,
+    ],
+    [
+      'platform code using the test support',
+      '/src/platform/a/A.ts',
+      "import { x } from '../../test/x';",
+      true,
+    ],
   ])('%s', (_, file, text, upward) => {
     expect(upwardImports({ [file]: text })).toHaveLength(upward ? 1 : 0);
   });
