@@ -29,7 +29,7 @@ test('results below the pass mark withhold the review and offer a fresh "Try aga
   await results.getByText('Mark:').waitFor();
   const summary = (await results.getByLabel('Summary').textContent()) ?? '';
   // Its full mark "6.5" is not a whole number, so it reads as none.
-  assert.match(summary, /Mark:0\/—/);
+  assert.match(summary, /Mark: 0\/—/);
   assert.equal(await results.getByTestId('trials').textContent(), '3 / 2');
   const tryAgain = results.getByRole('button', { name: 'Try again' });
   await tryAgain.waitFor();
@@ -56,4 +56,38 @@ test('results below the pass mark withhold the review and offer a fresh "Try aga
   await exam.root.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/exams-view');
   assert.deepEqual(app.pageErrors, []);
+});
+
+test('a three-figure full mark still fits inside the results ring', async (t) => {
+  const { app, page } = await openSignedIn(account);
+  t.after(() => app.close());
+  let title = '';
+  await page.route(
+    (url) => url.pathname.endsWith('/api/exams'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const list: { title: string; full_mark: number; exam_results: { mark: number }[] }[] = body.exams;
+      const exam = list.find((entry) => entry.exam_results?.length > 0)!;
+      title = exam.title;
+      exam.full_mark = 100;
+      exam.exam_results[0].mark = 67;
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await page.evaluate(() => window.appTest!.navigate('/exams-view'));
+  await page.waitForURL('**/exams-view');
+  await page.getByTestId('exam-card').filter({ hasText: title }).first().click();
+  const results = page.locator('[data-route="/exams/results"]');
+  const mark = results.getByText('Mark:').locator('..');
+  await mark.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  assert.match((await mark.textContent()) ?? '', /67\/100/);
+  const ring = (await results.getByRole('progressbar').boundingBox())!;
+  const line = (await mark.boundingBox())!;
+  // Clear of the ring's stroke (6 wide) on both sides.
+  assert.ok(
+    line.x >= ring.x + 6 && line.x + line.width <= ring.x + ring.width - 6,
+    JSON.stringify({ ring, line }),
+  );
 });

@@ -55,9 +55,16 @@ test('a student sees the lectures and playlists, each fetched once, reverses the
   assert.deepEqual(await cardTitles(page), SERVER_ORDER);
   assert.equal(await order.locator('[data-icon]').evaluate((icon) => icon.style.transform), '');
 
-  // Either tab switches to the other list.
+  // Either tab switches to the other list, which opens at its own start.
+  const list = (await listOf(page).boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + 40);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    () => (document.querySelector('[aria-label="Lecture list"]')?.scrollTop ?? 0) > 0,
+  );
   await page.getByRole('tab', { name: 'Lectures' }).click();
   await page.getByRole('tab', { name: 'Playlists', selected: true }).waitFor();
+  assert.equal(await listOf(page).evaluate((element) => element.scrollTop), 0);
   assert.equal(await order.count(), 0, '"Order" is gone while the playlists are shown');
   const sections = listOf(page).locator('section');
   assert.deepEqual(await sections.evaluateAll((all) => all.map((s) => s.getAttribute('aria-label'))), [
@@ -68,6 +75,14 @@ test('a student sees the lectures and playlists, each fetched once, reverses the
   await screenshot(page, 'playlists');
   await page.getByRole('tab', { name: 'Playlists' }).click();
   await page.getByRole('tab', { name: 'Lectures', selected: true }).waitFor();
+  // A cut English title reads left to right, its "…" at its end; Arabic ones stay right to left.
+  const direction = (text: string) =>
+    listOf(page)
+      .getByText(text, { exact: false })
+      .first()
+      .evaluate((element) => getComputedStyle(element).direction);
+  assert.equal(await direction('Grammar: the present perfect'), 'ltr');
+  assert.equal(await direction('الوحدة الثانية'), 'rtl');
 
   assert.equal((await requestsOf(app.bearer, 'GET', 'api/lectures')).length, 1);
   assert.equal((await requestsOf(app.bearer, 'GET', 'api/playlists')).length, 1);

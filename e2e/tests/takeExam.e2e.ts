@@ -65,8 +65,8 @@ test('a student takes an exam by the chip rules, finishes, and reviews a wrong a
     ],
   });
   const summary = results.getByLabel('Summary');
-  assert.match((await summary.textContent()) ?? '', /Mark:2\/3/);
-  assert.match((await summary.textContent()) ?? '', /Grade:6\/9/);
+  assert.match((await summary.textContent()) ?? '', /Mark: 2\/3/);
+  assert.match((await summary.textContent()) ?? '', /Grade: 6\/9/);
   assert.equal(await results.getByTestId('trials').textContent(), '— / 1');
   assert.equal(await results.getByRole('button', { name: 'Try again' }).count(), 0);
   assert.deepEqual(
@@ -179,4 +179,73 @@ test('the 100-question exam draws its first question and moves on quickly', asyn
     current.x >= stripBox.x && current.x + current.width <= stripBox.x + stripBox.width,
     'the current chip is in view',
   );
+});
+
+test('a picture question on a small phone: its choices can be reached, and a pinch zooms at most three times', async (t) => {
+  const { app } = await openSignedIn(account);
+  t.after(() => app.close());
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openExam(page, 103);
+  const exam = examPage(page);
+  const picture = exam.question.locator('img[src$="/media/exams/triangle.png"]');
+  await picture.waitFor();
+
+  // The last choice is reached by scrolling the question area with the wheel, as a person would.
+  const last = exam.choice(2);
+  const area = (await exam.root.getByTestId('question-area').boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  const box = (await last.boundingBox())!;
+  assert.ok(box.height > 40, 'the choice keeps its size');
+  assert.ok(box.y >= area.y && box.y + box.height <= area.y + area.height, 'the last choice is in view');
+  await last.click();
+  assert.equal(await last.getAttribute('aria-pressed'), 'true');
+
+  // Two fingers spread far apart over the picture.
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(300);
+  const image = (await picture.boundingBox())!;
+  const cx = image.x + image.width / 2;
+  const cy = image.y + image.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: cx - spread, y: cy, id: 1 },
+              { x: cx + spread, y: cy, id: 2 },
+            ],
+    });
+  const scale = () =>
+    picture.evaluate((img) => {
+      let element: Element | null = img;
+      let largest = 1;
+      while (element !== null) {
+        const transform = getComputedStyle(element).transform;
+        if (transform !== 'none') largest = Math.max(largest, new DOMMatrix(transform).a);
+        element = element.parentElement;
+      }
+      return largest;
+    });
+  await touch('touchStart', 10);
+  let widest = 1;
+  for (let spread = 20; spread <= 170; spread += 10) {
+    await touch('touchMove', spread);
+    widest = Math.max(widest, await scale());
+  }
+  assert.ok(widest > 2, `the picture zoomed in (${widest})`);
+  assert.ok(widest <= 3, `at most three times its size (${widest})`);
+  await touch('touchEnd', 0);
+  // Back to its size (in 200 ms) after the fingers leave.
+  let after = await scale();
+  for (let tries = 0; tries < 20 && after > 1.001; tries++) {
+    await page.waitForTimeout(100);
+    after = await scale();
+  }
+  assert.ok(after <= 1.001, `back to its size (${after})`);
 });

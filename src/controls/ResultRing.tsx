@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argb } from '../platform/color/argb';
 
 interface ResultRingProps {
@@ -64,6 +64,51 @@ export function ResultRing({
       >
         {children}
       </div>
+    </div>
+  );
+}
+
+/**
+ * One "Mark: 2/3" line inside a ring: the English label and the figures read left to right, and a line
+ * too wide for the ring (a full mark of 100, say) is scaled down to `maxWidth` rather than running into it.
+ */
+export function RingMarkLine({
+  label,
+  value,
+  of,
+  maxWidth,
+  color,
+}: {
+  label: string;
+  value: string;
+  of: string;
+  maxWidth: number;
+  color?: string;
+}) {
+  const line = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const width = line.current?.scrollWidth ?? 0;
+    setScale(width > maxWidth ? maxWidth / width : 1);
+  }, [label, value, of, maxWidth]);
+  return (
+    <div
+      ref={line}
+      dir="ltr"
+      data-scale={scale}
+      style={{
+        display: 'flex',
+        alignItems: 'baseline',
+        whiteSpace: 'nowrap',
+        lineHeight: 1.1,
+        color,
+        transform: scale < 1 ? `scale(${scale})` : undefined,
+      }}
+    >
+      <span style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ fontSize: 28, fontWeight: 900 }}>{value}</span>
+      <span style={{ fontSize: 18 }}>/</span>
+      <span style={{ fontSize: 28, fontWeight: 900 }}>{of}</span>
     </div>
   );
 }

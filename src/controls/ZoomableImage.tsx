@@ -43,6 +43,8 @@ export function ZoomableImage({ src, width, height, alt = '' }: ZoomableImagePro
       <TransformWrapper
         minScale={1}
         maxScale={3}
+        // No elastic overshoot past three times while the fingers spread.
+        disablePadding
         doubleClick={{ disabled: true }}
         wheel={{ disabled: true }}
         panning={{ disabled: true }}

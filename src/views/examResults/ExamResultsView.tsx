@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { ResultRing } from '../../controls/ResultRing';
+import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
 import type { ExamType } from '../../core/enums';
 import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -10,6 +10,8 @@ import { TitledAppBar } from './TitledAppBar';
 
 const INK = argb(0xff180033);
 const RING = argb(0xff550002);
+/** The widest a mark line may be inside the ring, clear of its stroke. */
+const RING_LINE_WIDTH = 110;
 const RIGHT = argb(0xff68cc90);
 const WRONG = argb(0xffff3232);
 
@@ -54,9 +56,14 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
               color={RING}
               trackColor={argb(0xffe0e0e0)}
             >
-              <RingLine label="Mark: " value={viewModel.markText} of={viewModel.fullMarkText} />
+              <RingMarkLine
+                label="Mark: "
+                value={viewModel.markText}
+                of={viewModel.fullMarkText}
+                maxWidth={RING_LINE_WIDTH}
+              />
               <div style={{ width: 100, height: 1, backgroundColor: argb(0xffbdbdbd), margin: '2px 0' }} />
-              <RingLine label="Grade: " value={viewModel.gradeText} of="9" />
+              <RingMarkLine label="Grade: " value={viewModel.gradeText} of="9" maxWidth={RING_LINE_WIDTH} />
             </ResultRing>
             <div style={{ height: 25, flexShrink: 0 }} />
             <div
@@ -130,20 +137,6 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
         </>
       )}
     </Scaffold>
-  );
-}
-
-function RingLine({ label, value, of }: { label: string; value: string; of: string }) {
-  return (
-    // English label and figures read left to right, "Mark: 2/3", as on the homework result.
-    <div dir="ltr" style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
-      <span style={{ fontSize: 18, fontWeight: 600 }}>{label.trimEnd()}</span>
-      {/* The label's trailing space, kept on the value's side of it. */}
-      <span style={{ width: '0.3em', flexShrink: 0 }} />
-      <span style={{ fontSize: 28, fontWeight: 900 }}>{value}</span>
-      <span style={{ fontSize: 18 }}>/</span>
-      <span style={{ fontSize: 28, fontWeight: 900 }}>{of}</span>
-    </div>
   );
 }
 

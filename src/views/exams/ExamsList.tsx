@@ -60,11 +60,14 @@ const ExamCard = memo(function ExamCard({ exam, onOpen }: { exam: Exam; onOpen: 
           alignItems: 'flex-start',
         }}
       >
+        {/* Its own direction, so that a cut English title ends in "…" at its end; still at the right. */}
         <div
+          dir="auto"
           style={{
             fontSize: 18,
             fontWeight: 700,
             color: DARK,
+            textAlign: 'right',
             maxWidth: '100%',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { BackButton } from '../../controls/BackButton';
-import { ResultRing } from '../../controls/ResultRing';
+import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
 import { SectionTitle } from '../../controls/SectionTitle';
 import { formatDate } from '../../core/dates';
 import type { Homework } from '../../models/assessments/Homework';
@@ -14,6 +14,8 @@ import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { HomeworkResultViewModel } from './HomeworkResultViewModel';
 
 const RING = argb(0xff550002);
+/** The widest a mark line may be inside the ring, clear of its stroke. */
+const RING_LINE_WIDTH = 140;
 const TITLE = argb(0xff180033);
 const FAINT = argb(0xff989898);
 
@@ -45,9 +47,21 @@ export default function HomeworkResultView({ homework }: { homework?: Homework }
         <div style={{ borderRadius: 15, backgroundColor: '#ffffff', overflow: 'hidden', paddingBottom: 25 }}>
           <div style={{ height: 170, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
             <ResultRing radius={85} fraction={marks.fraction} color={RING}>
-              <MarkLine label="Mark: " value={marks.mark} total={marks.fullMark} />
+              <RingMarkLine
+                label="Mark: "
+                value={marks.mark}
+                of={marks.fullMark}
+                maxWidth={RING_LINE_WIDTH}
+                color="#000000"
+              />
               <div style={{ width: 110, height: 1, backgroundColor: argb(0x1f000000), margin: '4px 0' }} />
-              <MarkLine label="Grade: " value={marks.grade} total="9" />
+              <RingMarkLine
+                label="Grade: "
+                value={marks.grade}
+                of="9"
+                maxWidth={RING_LINE_WIDTH}
+                color="#000000"
+              />
             </ResultRing>
           </div>
           <div style={{ height: 50 }} />
@@ -85,18 +99,6 @@ export default function HomeworkResultView({ homework }: { homework?: Homework }
         </div>
       </div>
     </Scaffold>
-  );
-}
-
-function MarkLine({ label, value, total }: { label: string; value: string; total: string }) {
-  return (
-    // English label and figures: read left to right, as "Mark: 9/10", not "10/9 :Mark".
-    <div dir="ltr" style={{ display: 'flex', alignItems: 'baseline', color: '#000000', lineHeight: 1.1 }}>
-      <span style={{ fontSize: 18, fontWeight: 600, whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ fontSize: 28, fontWeight: 900 }}>{value}</span>
-      <span style={{ fontSize: 18 }}>/</span>
-      <span style={{ fontSize: 28, fontWeight: 900 }}>{total}</span>
-    </div>
   );
 }
 

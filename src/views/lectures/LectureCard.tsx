@@ -58,8 +58,11 @@ export const LectureCard = memo(function LectureCard({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
+        {/* Its own direction, so that a cut English title ends in "…" at its end; still at the right. */}
         <div
+          dir="auto"
           style={{
+            textAlign: 'right',
             fontWeight: 700,
             fontSize: 17,
             color: viewed ? '#ffffff' : argb(0xff6f6f6f),

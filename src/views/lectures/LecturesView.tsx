@@ -46,7 +46,9 @@ export default function LecturesView() {
         />
       </div>
       <div style={{ height: 15, flexShrink: 0 }} />
+      {/* Keyed by the list on screen, so that each list opens at its own start. */}
       <div
+        key={shown}
         aria-label={shown === 'lectures' ? 'Lecture list' : 'Playlist list'}
         aria-busy={viewModel.isBusy}
         style={{

@@ -19,6 +19,7 @@ export const PlaylistSection = memo(function PlaylistSection({
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         <div style={{ width: 100, height: 2, backgroundColor: LINE, flexShrink: 1 }} />
         <h2
+          dir="auto"
           style={{
             margin: 0,
             fontWeight: 700,

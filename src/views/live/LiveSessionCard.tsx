@@ -34,6 +34,7 @@ function StateMark({ session }: { session: LiveSession }) {
         width: 40,
         height: 125,
         flexShrink: 0,
+        alignSelf: 'center',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -137,7 +138,16 @@ export function LiveSessionCard({ session, uploading, onOpen, onUpload }: LiveSe
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 10 }} />
-        <div style={{ color: '#ffffff', fontSize: 16, fontWeight: 400, overflowWrap: 'anywhere' }}>
+        <div
+          dir="auto"
+          style={{
+            color: '#ffffff',
+            fontSize: 16,
+            fontWeight: 400,
+            textAlign: 'right',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {session.title ?? ''}
         </div>
         <div style={{ height: 10 }} />

@@ -136,22 +136,25 @@ function ExamBody({ viewModel }: { viewModel: TakeExamViewModel }) {
         })}
       </div>
       <div style={{ margin: '25px 30px', height: 1, flexShrink: 0, backgroundColor: argb(0xff607d8b) }} />
-      <div data-testid="question" style={{ margin: '0 30px', flexShrink: 0 }}>
-        {question?.title !== undefined && question.title !== '' && <QuestionTitle text={question.title} />}
-        {question?.imagePath !== undefined && (
-          <ZoomableImage key={viewModel.currentIndex} src={question.imageUrl} width="100%" height={200} />
-        )}
-      </div>
-      <div style={{ height: 25, flexShrink: 0 }} />
-      <div data-testid="choices" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 30px' }}>
-        {(question?.choices ?? []).map((choice, index) => (
-          <ExamChoiceTile
-            key={`${viewModel.currentIndex}-${index}`}
-            index={index}
-            html={choice}
-            viewModel={viewModel}
-          />
-        ))}
+      {/* The question scrolls with its choices, so that on a short screen a picture cannot crowd them out. */}
+      <div data-testid="question-area" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div data-testid="question" style={{ margin: '0 30px' }}>
+          {question?.title !== undefined && question.title !== '' && <QuestionTitle text={question.title} />}
+          {question?.imagePath !== undefined && (
+            <ZoomableImage key={viewModel.currentIndex} src={question.imageUrl} width="100%" height={200} />
+          )}
+        </div>
+        <div style={{ height: 25 }} />
+        <div data-testid="choices" style={{ padding: '0 30px' }}>
+          {(question?.choices ?? []).map((choice, index) => (
+            <ExamChoiceTile
+              key={`${viewModel.currentIndex}-${index}`}
+              index={index}
+              html={choice}
+              viewModel={viewModel}
+            />
+          ))}
+        </div>
       </div>
       <div style={{ height: 25, flexShrink: 0 }} />
       <div style={{ margin: '0 30px', flexShrink: 0, display: 'flex' }}>
