@@ -158,3 +158,35 @@ test('a refused camera shows the scanner’s error view; "X" still closes it', a
   await scanner(page).waitFor({ state: 'detached' });
   assert.equal((await requestsOf(token, 'POST', ATTEND_PATH)).length, 0);
 });
+
+test('on a small phone, a long place keeps every card on the screen and the header keeps its controls', async (t) => {
+  const app = await openHome(account);
+  t.after(() => app.close());
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.route(
+    (url) => url.pathname.endsWith('/api/physical-lectures'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.lectures[0].place =
+        'Centre of Learning, 12 Very Long Street Name, Nasr City, Cairo, Egypt (second floor)';
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await navigateInApp(page, '/physical-sessions-view');
+  const cards = page.getByTestId('session-card');
+  await cards.first().waitFor();
+  for (const box of await cards.evaluateAll((all) =>
+    all.map((card) => card.getBoundingClientRect().toJSON()),
+  )) {
+    assert.ok(box.left >= 0 && box.right <= 360, `a card stays on the screen: ${JSON.stringify(box)}`);
+  }
+  // The typed "Sessions" gives way to "Scan" and "Order" rather than leaving the screen.
+  await page.waitForTimeout(3000);
+  const typed = await page
+    .locator('[data-route="/physical-sessions-view"] [data-typewriter="Sessions"]')
+    .evaluate((element) => element.getBoundingClientRect().toJSON());
+  assert.ok(typed.left >= 0, `the typed title starts on the screen: ${JSON.stringify(typed)}`);
+  await screenshot(page, 'physical-sessions-small');
+});

@@ -62,9 +62,19 @@ export function ListHeader({
           >
             {count}
           </span>
+          {/* On a narrow phone beside a further control, the title gives way, cut with "…", not off the screen. */}
           <TypewriterText
             texts={['', title]}
-            style={{ fontWeight: 700, fontSize: 22, color: '#ffffff', whiteSpace: 'nowrap' }}
+            dir="auto"
+            style={{
+              fontWeight: 700,
+              fontSize: 22,
+              color: '#ffffff',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              minWidth: 0,
+            }}
           />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexShrink: 0 }}>

@@ -8,10 +8,11 @@ interface TypewriterTextProps {
   /** Time a finished text stays before the next one starts. */
   pauseMs?: number;
   style?: CSSProperties;
+  dir?: 'auto' | 'ltr' | 'rtl';
 }
 
 /** Types its texts character by character, pausing after each, and keeps the last one. */
-export function TypewriterText({ texts, speedMs = 200, pauseMs = 1000, style }: TypewriterTextProps) {
+export function TypewriterText({ texts, speedMs = 200, pauseMs = 1000, style, dir }: TypewriterTextProps) {
   const [shown, setShown] = useState('');
   const key = texts.join('\u0000');
   useEffect(() => {
@@ -39,7 +40,7 @@ export function TypewriterText({ texts, speedMs = 200, pauseMs = 1000, style }: 
     return () => clearTimeout(timer);
   }, [key, speedMs, pauseMs]);
   return (
-    <span style={style} data-typewriter={texts[texts.length - 1]}>
+    <span dir={dir} style={style} data-typewriter={texts[texts.length - 1]}>
       {shown}
     </span>
   );

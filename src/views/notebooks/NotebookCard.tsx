@@ -128,6 +128,9 @@ export function NotebookCard({ notebook }: { notebook: Notebook }) {
             color: '#ffffff',
             fontSize: 16,
             fontWeight: 700,
+            // Four lines fit beside the 90-high picture.
+            lineHeight: '21px',
+            maxHeight: 84,
             textAlign: 'right',
             overflow: 'hidden',
             display: '-webkit-box',

@@ -62,6 +62,7 @@ const scrolling = {
   minHeight: 0,
   overflowY: 'auto',
   display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
   gap: 10,
   alignContent: 'start',
 } as const;
@@ -70,7 +71,10 @@ const scrolling = {
 export function PdfDocumentsList({ viewModel }: { viewModel: NotebooksViewModel }) {
   if (viewModel.categories.length === 0)
     return (
-      <div style={{ textAlign: 'center', padding: 40, color: '#ffffff', textShadow: '0 0 2px #000' }}>
+      <div
+        dir="ltr"
+        style={{ textAlign: 'center', padding: 40, color: '#ffffff', textShadow: '0 0 2px #000' }}
+      >
         No PDF Documents Found.
       </div>
     );

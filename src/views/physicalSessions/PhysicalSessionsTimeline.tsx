@@ -101,6 +101,7 @@ export function PhysicalSessionsTimeline({ viewModel }: { viewModel: PhysicalSes
         height: '100%',
         overflowY: 'auto',
         display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         alignContent: 'start',
         gap: 12,
         padding: 16,

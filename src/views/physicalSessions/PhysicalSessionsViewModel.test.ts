@@ -46,6 +46,23 @@ describe('PhysicalSessionsViewModel', () => {
     expect(viewModel.sessions.map((s) => s.id)).toEqual([1, 2, 3]);
   });
 
+  it('a second "Scan" while the scanner is open opens no second one; afterwards "Scan" works again', async () => {
+    const { service } = setUp(undefined);
+    let answer!: (barcode: Barcode | undefined) => void;
+    const scanner = vi.fn(() => new Promise<Barcode | undefined>((resolve) => (answer = resolve)));
+    const viewModel = new PhysicalSessionsViewModel(scanner);
+    const first = viewModel.scanAndAttend();
+    await viewModel.scanAndAttend();
+    expect(scanner).toHaveBeenCalledTimes(1);
+    answer({ rawValue: 'PS-1' } as Barcode);
+    await first;
+    expect(service.attendByQr).toHaveBeenCalledExactlyOnceWith('PS-1');
+    const again = viewModel.scanAndAttend();
+    expect(scanner).toHaveBeenCalledTimes(2);
+    answer(undefined);
+    await again;
+  });
+
   it('a closed scanner sends nothing', async () => {
     const { viewModel, service, navigator } = setUp(undefined);
     await viewModel.scanAndAttend();

@@ -24,6 +24,7 @@ export function firstErrorText(errors: unknown): string | undefined {
 }
 
 export class PhysicalSessionsViewModel extends SessionListViewModel<PhysicalSession> {
+  private scanning = false;
   private readonly service = serviceRegistry.get(PhysicalSessionsService);
   private readonly loading = serviceRegistry.get(LoadingDialogService);
   readonly scaffold: ScaffoldHandle;
@@ -49,7 +50,15 @@ export class PhysicalSessionsViewModel extends SessionListViewModel<PhysicalSess
 
   /** Scans a session's code and reports the server's answer; the list is not reloaded. */
   async scanAndAttend(): Promise<void> {
-    const barcode = await this.openQrScanner();
+    // A second tap while the scanner opens or is open opens no second one.
+    if (this.scanning) return;
+    this.scanning = true;
+    let barcode: Barcode | undefined;
+    try {
+      barcode = await this.openQrScanner();
+    } finally {
+      this.scanning = false;
+    }
     const code = barcode?.rawValue;
     if (code === undefined || this.disposed) return;
     const result = await this.loading.showWhile(this.service.attendByQr(code), 'Please Wait...');
