@@ -214,6 +214,15 @@ test('a 27-letter first name ends in an ellipsis and leaves the buttons on the s
   const address = /url\("(.*)"\)/.exec(photo)![1];
   assert.equal((await fetch(address)).status, 200);
 
+  // On the profile the long English name also loses its end to the ellipsis, not its start.
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.waitForURL('**/profile-view');
+  const name = page.locator('[data-route="/profile-view"]').getByText('Abdelrahmanalexandrosmaximu Said');
+  await name.waitFor();
+  assert.equal(await name.evaluate((element) => getComputedStyle(element).direction), 'ltr');
+  await page.goBack();
+  await page.waitForURL('**/home-view');
+
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
   await page.waitForURL('**/login-view');

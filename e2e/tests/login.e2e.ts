@@ -88,3 +88,27 @@ test('the checks run before anything is sent', async (t) => {
   });
   assert.deepEqual(sent, []);
 });
+
+test('a server message with a long unbroken word wraps inside the error dialog', async (t) => {
+  const app = await openLogin();
+  t.after(() => app.close());
+  const { page } = app;
+  const message = `See https://example.com/${'a'.repeat(120)} for help`;
+  await page.route(
+    (url) => url.pathname.endsWith('/api/login'),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, status: 400, json: { message } });
+    },
+  );
+  const { phone, password } = seedAccounts.approvedStudent;
+  await login(page, phone, password);
+  const dialog = page.getByRole('dialog', { name: 'Error' });
+  await dialog.getByText(message).waitFor();
+  const content = dialog.locator('.MuiDialogContent-root');
+  assert.equal(
+    await content.evaluate((element) => element.scrollWidth <= element.clientWidth),
+    true,
+    'nothing to swipe sideways for',
+  );
+});

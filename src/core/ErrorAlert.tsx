@@ -19,7 +19,7 @@ export default function ErrorAlert({ lines, onDismiss, onConfirm }: ErrorAlertPr
       <DialogTitle>Error</DialogTitle>
       <DialogContent>
         {lines.map((line, index) => (
-          <Typography key={index} component="div" style={line.style}>
+          <Typography key={index} component="div" style={{ overflowWrap: 'anywhere', ...line.style }}>
             <bdi>{line.text}</bdi>
           </Typography>
         ))}

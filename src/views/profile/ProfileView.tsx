@@ -47,7 +47,9 @@ export default function ProfileView() {
         </BusyOverlay>
         <div style={{ width: 15, flexShrink: 0 }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+          {/* Its own direction, so that a long English name loses its end to the "…", not its start. */}
           <div
+            dir="auto"
             style={{
               color: '#000000',
               fontSize: 22,
