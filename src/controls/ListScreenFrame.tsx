@@ -37,15 +37,13 @@ export function ListScreenFrame({
       appBar={<TransparentAppBar title={title} color="#ffffff" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
-      <div style={{ flexShrink: 0 }}>
-        <ListHeader
-          count={count}
-          title={title}
-          reversed={reversed}
-          onToggleOrder={onToggleOrder}
-          asset={LIST_HEADER_ASSET}
-        />
-      </div>
+      <ListHeader
+        count={count}
+        title={title}
+        reversed={reversed}
+        onToggleOrder={onToggleOrder}
+        asset={LIST_HEADER_ASSET}
+      />
       <div style={{ height: 15, flexShrink: 0 }} />
       <div
         style={{

@@ -84,7 +84,8 @@ export function PaintedHeader({ children, height, loadPicture, paint }: PaintedH
 
   if (!picture) return <div />;
   return (
-    <div style={{ position: 'relative', width: '100vw', height }}>
+    // Its height holds in a page's column too: the list under it scrolls, the header never shrinks.
+    <div style={{ position: 'relative', width: '100vw', height, flexShrink: 0 }}>
       <canvas
         ref={canvasRef}
         aria-hidden

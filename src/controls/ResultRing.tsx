@@ -70,21 +70,24 @@ export function ResultRing({
 
 /**
  * One "Mark: 2/3" line inside a ring: the English label and the figures read left to right, and a line
- * too wide for the ring (a full mark of 100, say) is scaled down to `maxWidth` rather than running into it.
+ * too wide for the ring (a full mark of 100, say) is scaled down to fit inside it rather than run into it.
  */
 export function RingMarkLine({
   label,
   value,
   of,
-  maxWidth,
+  ringRadius,
   color,
 }: {
   label: string;
   value: string;
   of: string;
-  maxWidth: number;
+  /** The radius of the ring the line stands in. */
+  ringRadius: number;
   color?: string;
 }) {
+  // The widest the line may be, clear of the ring's stroke.
+  const maxWidth = 2 * ringRadius - 30;
   const line = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
@@ -95,7 +98,6 @@ export function RingMarkLine({
     <div
       ref={line}
       dir="ltr"
-      data-scale={scale}
       style={{
         display: 'flex',
         alignItems: 'baseline',

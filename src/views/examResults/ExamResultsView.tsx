@@ -10,8 +10,7 @@ import { TitledAppBar } from './TitledAppBar';
 
 const INK = argb(0xff180033);
 const RING = argb(0xff550002);
-/** The widest a mark line may be inside the ring, clear of its stroke. */
-const RING_LINE_WIDTH = 110;
+const RING_RADIUS = 70;
 const RIGHT = argb(0xff68cc90);
 const WRONG = argb(0xffff3232);
 
@@ -51,7 +50,7 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
             }}
           >
             <ResultRing
-              radius={70}
+              radius={RING_RADIUS}
               fraction={viewModel.ringFraction}
               color={RING}
               trackColor={argb(0xffe0e0e0)}
@@ -60,10 +59,10 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
                 label="Mark: "
                 value={viewModel.markText}
                 of={viewModel.fullMarkText}
-                maxWidth={RING_LINE_WIDTH}
+                ringRadius={RING_RADIUS}
               />
               <div style={{ width: 100, height: 1, backgroundColor: argb(0xffbdbdbd), margin: '2px 0' }} />
-              <RingMarkLine label="Grade: " value={viewModel.gradeText} of="9" maxWidth={RING_LINE_WIDTH} />
+              <RingMarkLine label="Grade: " value={viewModel.gradeText} of="9" ringRadius={RING_RADIUS} />
             </ResultRing>
             <div style={{ height: 25, flexShrink: 0 }} />
             <div

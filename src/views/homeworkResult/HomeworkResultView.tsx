@@ -14,8 +14,7 @@ import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { HomeworkResultViewModel } from './HomeworkResultViewModel';
 
 const RING = argb(0xff550002);
-/** The widest a mark line may be inside the ring, clear of its stroke. */
-const RING_LINE_WIDTH = 140;
+const RING_RADIUS = 85;
 const TITLE = argb(0xff180033);
 const FAINT = argb(0xff989898);
 
@@ -46,12 +45,12 @@ export default function HomeworkResultView({ homework }: { homework?: Homework }
       <div style={{ padding: 25 }}>
         <div style={{ borderRadius: 15, backgroundColor: '#ffffff', overflow: 'hidden', paddingBottom: 25 }}>
           <div style={{ height: 170, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            <ResultRing radius={85} fraction={marks.fraction} color={RING}>
+            <ResultRing radius={RING_RADIUS} fraction={marks.fraction} color={RING}>
               <RingMarkLine
                 label="Mark: "
                 value={marks.mark}
                 of={marks.fullMark}
-                maxWidth={RING_LINE_WIDTH}
+                ringRadius={RING_RADIUS}
                 color="#000000"
               />
               <div style={{ width: 110, height: 1, backgroundColor: argb(0x1f000000), margin: '4px 0' }} />
@@ -59,7 +58,7 @@ export default function HomeworkResultView({ homework }: { homework?: Homework }
                 label="Grade: "
                 value={marks.grade}
                 of="9"
-                maxWidth={RING_LINE_WIDTH}
+                ringRadius={RING_RADIUS}
                 color="#000000"
               />
             </ResultRing>

@@ -15,15 +15,13 @@ export default function NotebooksView() {
       appBar={<TransparentAppBar color="#ffffff" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
-      <div style={{ flexShrink: 0 }}>
-        <ListHeader
-          asset="assets/images/wqfwkqfiwnqfiwq.png"
-          count={viewModel.total}
-          title="PDF Documents"
-          reversed={viewModel.reversed}
-          onToggleOrder={() => viewModel.toggleOrder()}
-        />
-      </div>
+      <ListHeader
+        asset="assets/images/wqfwkqfiwnqfiwq.png"
+        count={viewModel.total}
+        title="PDF Documents"
+        reversed={viewModel.reversed}
+        onToggleOrder={() => viewModel.toggleOrder()}
+      />
       {viewModel.isBusy ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
           <CircularProgress />

@@ -20,34 +20,32 @@ export default function PhysicalSessionsView() {
       appBar={<TransparentAppBar title="Physical Sessions" color="#ffffff" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
-      <div style={{ flexShrink: 0 }}>
-        <ListHeader
-          asset={HEADER}
-          count={viewModel.sessions.length}
-          title="Sessions"
-          reversed={viewModel.reversed}
-          onToggleOrder={() => viewModel.toggleOrder()}
-          extra={
-            <ButtonBase
-              onClick={() => void viewModel.scanAndAttend()}
-              style={{
-                width: 130,
-                height: 40,
-                borderRadius: 8,
-                background: argb(0xff369fff),
-                color: '#ffffff',
-                display: 'flex',
-                gap: 8,
-                fontSize: 16,
-                fontWeight: 700,
-              }}
-            >
-              <span dir="ltr">Scan</span>
-              <MaterialIcon codePoint={QR_SCANNER} color="#ffffff" />
-            </ButtonBase>
-          }
-        />
-      </div>
+      <ListHeader
+        asset={HEADER}
+        count={viewModel.sessions.length}
+        title="Sessions"
+        reversed={viewModel.reversed}
+        onToggleOrder={() => viewModel.toggleOrder()}
+        extra={
+          <ButtonBase
+            onClick={() => void viewModel.scanAndAttend()}
+            style={{
+              width: 130,
+              height: 40,
+              borderRadius: 8,
+              background: argb(0xff369fff),
+              color: '#ffffff',
+              display: 'flex',
+              gap: 8,
+              fontSize: 16,
+              fontWeight: 700,
+            }}
+          >
+            <span dir="ltr">Scan</span>
+            <MaterialIcon codePoint={QR_SCANNER} color="#ffffff" />
+          </ButtonBase>
+        }
+      />
       <div style={{ flex: 1, minHeight: 0, margin: '12px 0 0', borderRadius: 20, overflow: 'hidden' }}>
         <PhysicalSessionsTimeline viewModel={viewModel} />
       </div>
