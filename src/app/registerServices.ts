@@ -34,6 +34,7 @@ export async function registerServices(
         () => clearUserDataOf(registry.createdInstances()),
       ),
   );
+  registry.registerDeferred('ChatService');
   registry.registerDeferred('ExamsService');
   registry.registerDeferred('ExamAttemptStore');
   registry.registerDeferred('HomeworksService');
@@ -56,8 +57,12 @@ export async function registerServices(
     () => new BottomSheetPresenter(registry.get(RouteNavigator)),
   );
   registry.registerLazySingleton(SnackbarPresenter, () => new SnackbarPresenter());
+  registry.registerDeferred('ChildrenService');
   registry.registerDeferred('PhysicalSessionsService');
   registry.registerDeferred('StudyPlanService');
   registry.registerDeferred('PracticeVideosService');
+  registry.registerDeferred('LeaderboardService');
+  registry.registerDeferred('OfficeHoursService');
+  registry.registerDeferred('SurveyService');
   registry.registerSingleton(PreferencesStore, await preferences());
 }

@@ -36,8 +36,11 @@ export class UserService {
     private readonly notifications: NotificationService,
     private readonly deviceIds: DeviceIdProvider = new CapacitorDeviceIdProvider(),
     private readonly packageInfo: PackageInfoReader = new CapacitorPackageInfoReader(),
-    /** Empties the per-user data of every service created so far. */
-    private readonly clearUserData: () => void = () => {},
+    /**
+     * Empties the per-user data of every other service created so far. Named so that it is not taken
+     * for a data service's own clearUserData: the user service resets its own fields itself.
+     */
+    private readonly emptyServicesOfUser: () => void = () => {},
   ) {
     this.httpClient = apiClient.httpClient;
   }
@@ -103,7 +106,7 @@ export class UserService {
     this.token = undefined;
     this.user = undefined;
     delete ApiClient.baseOptions.headers['Authorization'];
-    this.clearUserData();
+    this.emptyServicesOfUser();
     this.preferences
       .clear()
       .catch((error: unknown) => console.log('Clearing the preferences failed:', describeFailure(error)));
@@ -214,7 +217,7 @@ export class UserService {
       throw error;
     }
     // The lists of whoever was signed in before belong to them.
-    this.clearUserData();
+    this.emptyServicesOfUser();
     this.refreshPushTopic(user);
   }
 

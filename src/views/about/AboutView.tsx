@@ -1,42 +1,15 @@
 import { argb } from '../../platform/color/argb';
 import { assetUrl } from '../../platform/assets/assets';
 import { cssUrl } from '../../platform/assets/cssUrl';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { BackButton } from '../../controls/BackButton';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { TitleBlockAppBar } from '../../controls/TitledAppBar';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { ContactButtons } from './ContactButtons';
 import { teacherDisplayName } from './teacherDisplayName';
 
 /** A static page about the teacher: the app's picture and the ways to reach the teacher. */
 export default function AboutView() {
-  const navigator = serviceRegistry.get(RouteNavigator);
   return (
-    <Scaffold
-      background="#ffffff"
-      appBar={
-        <header
-          style={{ minHeight: 56, display: 'flex', alignItems: 'flex-start', background: 'transparent' }}
-        >
-          <BackButton onPressed={() => navigator.back()} color="#000000" style={{ margin: 4 }} />
-          <div style={{ flex: 1 }} />
-          <div
-            style={{
-              marginTop: 15,
-              marginInlineEnd: 15,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
-            <div style={{ color: argb(0xff3d3d3d), fontWeight: 700, fontSize: 22, textAlign: 'right' }}>
-              About Mr {teacherDisplayName}
-            </div>
-            <div style={{ marginTop: 10, width: 100, height: 1.5, backgroundColor: argb(0xffb1b1b1) }} />
-          </div>
-        </header>
-      }
-    >
+    <Scaffold background="#ffffff" appBar={<TitleBlockAppBar title={`About Mr ${teacherDisplayName}`} />}>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 30, flexShrink: 0 }} />
         <div

@@ -6,7 +6,7 @@ import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { ExamResultsViewModel } from './ExamResultsViewModel';
-import { TitledAppBar } from './TitledAppBar';
+import { TitledAppBar } from '../../controls/TitledAppBar';
 
 const INK = argb(0xff180033);
 const RING = argb(0xff550002);

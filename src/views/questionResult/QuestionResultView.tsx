@@ -4,7 +4,7 @@ import type { ExamAnswer } from '../../models/assessments/ExamAnswer';
 import type { ExamQuestion } from '../../models/assessments/ExamQuestion';
 import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
-import { TitledAppBar } from '../examResults/TitledAppBar';
+import { TitledAppBar } from '../../controls/TitledAppBar';
 import { ResultChoiceTile } from './ResultChoiceTile';
 
 interface QuestionResultViewProps {

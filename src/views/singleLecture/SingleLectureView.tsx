@@ -13,6 +13,7 @@ import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { BrowserScreenWakeLock } from '../../platform/wakeLock/BrowserScreenWakeLock';
 import { PlayerActionSheet } from './PlayerActionSheet';
 import { SingleLectureViewModel, type PlayerPlatform } from './SingleLectureViewModel';
+import { realNumberText } from '../../core/numberText';
 
 const FAILED_ICON = 0xf025;
 
@@ -26,7 +27,7 @@ function devicePlatform(): PlayerPlatform {
 
 /** "0.25", "0.5", "1.0", "1.5", "2.0". */
 export function speedLabel(speed: number): string {
-  return Number.isInteger(speed) ? speed.toFixed(1) : String(speed);
+  return realNumberText(speed);
 }
 
 export default function SingleLectureView({ lecture }: { lecture?: Lecture }) {

@@ -1,0 +1,39 @@
+import { argb } from '../platform/color/argb';
+import { RouteNavigator } from '../platform/navigation/RouteNavigator';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
+import { BackButton } from './BackButton';
+import { SectionTitle } from './SectionTitle';
+
+const INK = argb(0xff180033);
+const TITLE_BLOCK_INK = argb(0xff3d3d3d);
+
+/** An app bar with the back arrow at the start and a section title at the end. */
+export function TitledAppBar({ title }: { title: string }) {
+  const navigator = serviceRegistry.get(RouteNavigator);
+  return (
+    <header style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+      <BackButton onPressed={() => navigator.back()} color="#000000" />
+      <div style={{ flex: 1 }} />
+      <div style={{ padding: 8, minWidth: 0 }}>
+        <SectionTitle text={title} color={INK} />
+      </div>
+    </header>
+  );
+}
+
+/**
+ * A transparent app bar with the black back arrow at the start and, at its end, a page's title block
+ * (dark grey, bold 22, over the short grey line), 15 below the top and 15 from the side.
+ */
+export function TitleBlockAppBar({ title }: { title: string }) {
+  const navigator = serviceRegistry.get(RouteNavigator);
+  return (
+    <header style={{ minHeight: 56, display: 'flex', alignItems: 'flex-start', background: 'transparent' }}>
+      <BackButton onPressed={() => navigator.back()} color="#000000" style={{ margin: 4 }} />
+      <div style={{ flex: 1 }} />
+      <div style={{ marginTop: 15, marginInlineEnd: 15, minWidth: 0 }}>
+        <SectionTitle text={title} color={TITLE_BLOCK_INK} size={22} />
+      </div>
+    </header>
+  );
+}
