@@ -59,6 +59,8 @@ export interface LiveSessionRecord {
   refusal: Record<string, string>;
   /** Users who attended from the start. */
   viewedBy: number[];
+  /** The session's length in seconds. */
+  duration: number;
 }
 
 export interface PracticeVideoRecord {
@@ -213,6 +215,24 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student whose exams the tests leave, reload and fail to submit',
   },
+  otherParent: {
+    id: 51,
+    phone: '01000000051',
+    password: 'password123',
+    description: 'parent of two other children',
+  },
+  otherParentFirstChild: {
+    id: 52,
+    phone: '01000000052',
+    password: 'password123',
+    description: "approved student, the other parent's first child",
+  },
+  otherParentSecondChild: {
+    id: 53,
+    phone: '01000000053',
+    password: 'password123',
+    description: "student without a group, the other parent's second child",
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -257,6 +277,7 @@ function liveSession(
     zoom_meeting_passcode: `pass${fields.id}`,
     refusal: {},
     viewedBy: [],
+    duration: 3600,
     ...fields,
   };
 }
@@ -454,6 +475,26 @@ export function createSeed(): DemoSeed {
       }),
       user(seedAccounts.retryStudent, { first_name: 'Omar', last_name: 'Sherif', group_id: 1 }),
       user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
+      user(seedAccounts.otherParent, {
+        first_name: 'Samira',
+        last_name: 'Youssef',
+        study_phase_id: null,
+        role_name: 'parent',
+        child_ids: [seedAccounts.otherParentFirstChild.id, seedAccounts.otherParentSecondChild.id],
+      }),
+      user(seedAccounts.otherParentFirstChild, {
+        first_name: 'Mariam',
+        last_name: 'Youssef',
+        group_id: 1,
+        parent_full_name: 'Samira Youssef',
+        parent_phone_number: seedAccounts.otherParent.phone,
+      }),
+      user(seedAccounts.otherParentSecondChild, {
+        first_name: 'Adam',
+        last_name: 'Youssef',
+        parent_full_name: 'Samira Youssef',
+        parent_phone_number: seedAccounts.otherParent.phone,
+      }),
     ],
   };
 }

@@ -7,6 +7,7 @@ import { registerLectureRoutes, serveStream } from './lectureRoutes.ts';
 import { registerStudyPlanRoutes } from './studyPlanRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { registerBroadcastingRoutes } from './broadcastingRoutes.ts';
+import { registerChildrenRoutes } from './childrenRoutes.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
 import { DemoStore } from './DemoStore.ts';
 import { HttpError, json, type ParsedBody, type Reply, type RequestContext } from './http.ts';
@@ -103,7 +104,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerLiveRoutes(api, store);
   registerPracticeRoutes(api, store);
   registerBroadcastingRoutes(api, store, socketCredentials);
-  const resetAttendance = registerPhysicalSessionRoutes(api, store);
+  registerPhysicalSessionRoutes(api, store);
+  registerChildrenRoutes(api, store);
   const files = new Router();
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
@@ -118,7 +120,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       failures.clear();
       requests.clear();
       store.reset();
-      resetAttendance();
       return json(200, { ok: true });
     })
     .get('__control/requests', () => json(200, { requests: requests.list() }))
