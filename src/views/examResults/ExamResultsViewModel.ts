@@ -6,9 +6,11 @@ import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
-import { QuestionResultViewArguments, TakeExamViewArguments } from '../../routes/routeArguments';
+import { TakeExamViewArguments } from '../../routes/routeArguments';
 import { ExamAttemptStore } from '../../services/ExamAttemptStore';
 import { ExamsService } from '../../services/ExamsService';
+import { retryOpen, reviewStepOf } from '../../services/examReview';
+import { openReviewStep } from '../../services/openReviewStep';
 
 /** What stands for a value that is missing or cannot be shown. */
 export const MISSING = '—';
@@ -43,11 +45,7 @@ export class ExamResultsViewModel extends ViewModel {
 
   /** A retry is open while trials are left and the latest mark is below the pass mark. */
   get retryOpen(): boolean {
-    const attempts = this.exam?.attempts;
-    const passMark = this.exam?.passMark;
-    const mark = this.latestResult?.mark;
-    if (attempts === undefined || passMark === undefined || mark === undefined) return false;
-    return this.trialsUsed < attempts && mark < passMark;
+    return retryOpen(this.exam, this.latestResult, this.trialsUsed);
   }
 
   /** The latest mark as a whole number (the fraction cut off). */
@@ -93,22 +91,10 @@ export class ExamResultsViewModel extends ViewModel {
   }
 
   openQuestionResult(index: number): void {
-    const answer = this.latestResult?.answers[index];
-    const questions = this.exam?.questions ?? [];
-    if (answer === undefined) return;
-    if (this.retryOpen) {
-      void this.dialogs.showDialog({
-        title: 'Info',
-        description: 'You have trials left finish them and try again.',
-        buttonTitle: 'Ok',
-      });
-      return;
-    }
-    const position = questions.findIndex((question) => question.id === answer.questionId);
-    if (position < 0 || answer.questionId === undefined) return;
-    void this.navigator.navigateTo(
-      '/question-result-view',
-      new QuestionResultViewArguments({ question: questions[position], answer, questionNo: position + 1 }),
+    openReviewStep(
+      reviewStepOf(this.exam, this.latestResult, this.trialsUsed, index),
+      this.dialogs,
+      this.navigator,
     );
   }
 }
