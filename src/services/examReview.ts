@@ -1,3 +1,5 @@
+import { ringFraction } from '../controls/ResultRing';
+import { MISSING } from '../core/missingText';
 import type { Exam } from '../models/assessments/Exam';
 import type { ExamAnswer } from '../models/assessments/ExamAnswer';
 import type { ExamQuestion } from '../models/assessments/ExamQuestion';
@@ -44,4 +46,35 @@ export function reviewStepOf(
       : questions.findIndex((question) => question.id === answer.questionId);
   if (position < 0) return undefined;
   return { kind: 'review', question: questions[position], answer, questionNo: position + 1 };
+}
+
+/** A result's figures as the result screens write them; "—" where a value is missing. */
+export interface ResultFigures {
+  /** The mark cut toward zero. */
+  mark: string;
+  fullMark: string;
+  grade: string;
+  duration: string;
+  /** Allowed " / " used. */
+  trials: string;
+  /** Mark over full mark held in [0, 1]; 0 when either is missing or the full mark is not above 0. */
+  fraction: number;
+}
+
+export function resultFigures(
+  exam: Exam | undefined,
+  result: ExamResult | undefined,
+  trialsUsed: number,
+): ResultFigures {
+  const mark = result?.mark;
+  const fullMark = exam?.fullMark;
+  const fullMarkKnown = fullMark !== undefined && fullMark > 0;
+  return {
+    mark: mark === undefined || !Number.isFinite(mark) ? MISSING : String(Math.trunc(mark) || 0),
+    fullMark: fullMarkKnown ? String(fullMark) : MISSING,
+    grade: result?.grade === undefined ? MISSING : String(result.grade),
+    duration: exam?.duration === undefined ? MISSING : String(exam.duration),
+    trials: `${exam?.attempts ?? MISSING} / ${trialsUsed}`,
+    fraction: mark === undefined || !fullMarkKnown ? 0 : ringFraction(mark / fullMark),
+  };
 }

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { AnswerChips } from '../../controls/AnswerChips';
 import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
 import type { ExamType } from '../../core/enums';
 import { argb } from '../../platform/color/argb';
@@ -11,8 +12,6 @@ import { TitledAppBar } from '../../controls/TitledAppBar';
 const INK = argb(0xff180033);
 const RING = argb(0xff550002);
 const RING_RADIUS = 70;
-const RIGHT = argb(0xff68cc90);
-const WRONG = argb(0xffff3232);
 
 interface ExamResultsViewProps {
   examId?: number;
@@ -100,39 +99,11 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
             )}
           </section>
           <div style={{ height: 25, flexShrink: 0 }} />
-          <div
-            aria-label="Answers"
-            style={{
-              flex: 2,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'grid',
-              gridTemplateColumns: 'repeat(5, 1fr)',
-              gap: 15,
-              alignContent: 'start',
-            }}
-          >
-            {(latestResult?.answers ?? []).map((answer, index) => (
-              <ButtonBase
-                key={index}
-                aria-label={`Answer ${index + 1}`}
-                data-right={answer.rightChoice === true}
-                onClick={() => viewModel.openQuestionResult(index)}
-                style={{
-                  aspectRatio: '1',
-                  borderRadius: '50%',
-                  border: '1px solid #9e9e9e',
-                  boxSizing: 'border-box',
-                  backgroundColor: answer.rightChoice === true ? RIGHT : WRONG,
-                  color: '#ffffff',
-                  fontSize: 22,
-                  fontFamily: 'inherit',
-                }}
-              >
-                {index + 1}
-              </ButtonBase>
-            ))}
-          </div>
+          <AnswerChips
+            answers={latestResult?.answers ?? []}
+            onOpen={(index) => viewModel.openQuestionResult(index)}
+            style={{ flex: 2, minHeight: 0 }}
+          />
         </>
       )}
     </Scaffold>

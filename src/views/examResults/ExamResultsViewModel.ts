@@ -1,7 +1,6 @@
 import type { ExamType } from '../../core/enums';
 import type { Exam } from '../../models/assessments/Exam';
 import type { ExamResult } from '../../models/assessments/ExamResult';
-import { ringFraction } from '../../controls/ResultRing';
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
@@ -9,7 +8,7 @@ import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { TakeExamViewArguments } from '../../routes/routeArguments';
 import { ExamAttemptStore } from '../../services/ExamAttemptStore';
 import { ExamsService } from '../../services/ExamsService';
-import { retryOpen, reviewStepOf } from '../../services/examReview';
+import { resultFigures, retryOpen, reviewStepOf, type ResultFigures } from '../../services/examReview';
 import { openReviewStep } from '../../services/openReviewStep';
 
 /** What stands for a value that is missing or cannot be shown. */
@@ -48,35 +47,33 @@ export class ExamResultsViewModel extends ViewModel {
     return retryOpen(this.exam, this.latestResult, this.trialsUsed);
   }
 
-  /** The latest mark as a whole number (the fraction cut off). */
+  /** The figures of the summary panel; "—" where a value is missing. */
+  get figures(): ResultFigures {
+    return resultFigures(this.exam, this.latestResult, this.trialsUsed);
+  }
+
   get markText(): string {
-    const mark = this.latestResult?.mark;
-    return mark === undefined || !Number.isFinite(mark) ? MISSING : String(Math.trunc(mark) || 0);
+    return this.figures.mark;
   }
 
   get fullMarkText(): string {
-    const fullMark = this.exam?.fullMark;
-    return fullMark === undefined || fullMark <= 0 ? MISSING : String(fullMark);
+    return this.figures.fullMark;
   }
 
   get gradeText(): string {
-    return this.latestResult?.grade === undefined ? MISSING : String(this.latestResult.grade);
+    return this.figures.grade;
   }
 
   get durationText(): string {
-    return this.exam?.duration === undefined ? MISSING : String(this.exam.duration);
+    return this.figures.duration;
   }
 
   get trialsText(): string {
-    return `${this.exam?.attempts ?? MISSING} / ${this.trialsUsed}`;
+    return this.figures.trials;
   }
 
-  /** Mark over full mark held in [0, 1]; 0 when either is missing or the full mark is not above 0. */
   get ringFraction(): number {
-    const mark = this.latestResult?.mark;
-    const fullMark = this.exam?.fullMark;
-    if (mark === undefined || fullMark === undefined || fullMark <= 0) return 0;
-    return ringFraction(mark / fullMark);
+    return this.figures.fraction;
   }
 
   /** "Try again": the earlier attempt's minutes and answers go, so the new one starts afresh. */

@@ -1,0 +1,139 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AnswerChips } from '../../controls/AnswerChips';
+import { ResultRing } from '../../controls/ResultRing';
+import { TitledAppBar } from '../../controls/TitledAppBar';
+import type { Exam } from '../../models/assessments/Exam';
+import { argb } from '../../platform/color/argb';
+import { Scaffold } from '../../platform/navigation/Scaffold';
+import { useViewModel } from '../../platform/viewmodel/useViewModel';
+import { ParentExamResultViewModel } from './ParentExamResultViewModel';
+
+const RING_RADIUS = 100;
+const RING_GAP = 25;
+/** Two rings and the gap between them, at full size. */
+const RINGS_WIDTH = 4 * RING_RADIUS + RING_GAP;
+const GREY = argb(0xff9e9e9e);
+
+export default function ParentExamResultView({ exam }: { exam: Exam }) {
+  const viewModel = useViewModel(() => new ParentExamResultViewModel(exam));
+  const { result, figures } = viewModel;
+  return (
+    <Scaffold
+      appBar={<TitledAppBar title={exam.title ?? ''} />}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', padding: 25, boxSizing: 'border-box' }}
+    >
+      {result !== undefined && (
+        <>
+          <section
+            aria-label="Summary"
+            style={{
+              flex: 3,
+              minHeight: 0,
+              backgroundColor: argb(0xfff1f1f1),
+              borderRadius: 15,
+              padding: 15,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              overflowY: 'auto',
+            }}
+          >
+            <ScaledToWidth width={RINGS_WIDTH} height={2 * RING_RADIUS}>
+              <div style={{ display: 'flex', gap: RING_GAP }}>
+                <FractionRing fraction={figures.fraction} top={figures.mark} bottom={figures.fullMark} />
+                <FractionRing fraction={figures.fraction} top={figures.grade} bottom="9" />
+              </div>
+            </ScaledToWidth>
+            <div style={{ height: 25, flexShrink: 0 }} />
+            <div
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}
+            >
+              <Figure title="Time Allowd">
+                <span style={{ fontSize: 28, fontWeight: 900 }}>{figures.duration}</span>
+                <span style={{ width: 5, display: 'inline-block' }} />
+                <span style={{ fontSize: 24, fontWeight: 700 }}>Minutes</span>
+              </Figure>
+              <div style={{ width: 15 }} />
+              <div style={{ width: 2, height: 40, margin: '15px 0', backgroundColor: argb(0xffd2d2d2) }} />
+              <div style={{ width: 15 }} />
+              <Figure title="Trials">
+                <span data-testid="trials" style={{ fontSize: 28, fontWeight: 900 }}>
+                  {figures.trials}
+                </span>
+              </Figure>
+            </div>
+          </section>
+          <div style={{ height: 25, flexShrink: 0 }} />
+          <AnswerChips
+            answers={result.answers}
+            onOpen={(index) => viewModel.openQuestionResult(index)}
+            style={{ flex: 2, minHeight: 0 }}
+          />
+        </>
+      )}
+    </Scaffold>
+  );
+}
+
+/** A ring of radius 100 with a figure over a divider over another figure. */
+function FractionRing({ fraction, top, bottom }: { fraction: number; top: string; bottom: string }) {
+  const figure = { fontSize: 28, fontWeight: 900, lineHeight: 1.2 } as const;
+  return (
+    <ResultRing radius={RING_RADIUS} fraction={fraction} trackColor={argb(0xffb8c7cb)}>
+      <div style={figure}>{top}</div>
+      <div
+        style={{ alignSelf: 'stretch', height: 3, margin: '4px 15px', backgroundColor: argb(0x1f000000) }}
+      />
+      <div style={figure}>{bottom}</div>
+    </ResultRing>
+  );
+}
+
+/** Its content at full size where it fits, else scaled down to the width it is given. */
+function ScaledToWidth({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    const measure = () => setScale(Math.min(1, element.clientWidth / width));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [width]);
+  return (
+    <div
+      ref={box}
+      style={{ alignSelf: 'stretch', height: height * scale, flexShrink: 0, position: 'relative' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          width,
+          height,
+          transform: `translateX(-50%) scale(${scale})`,
+          transformOrigin: 'top center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function Figure({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ fontSize: 24, fontWeight: 700, color: GREY, whiteSpace: 'nowrap' }}>{title}</div>
+      <div style={{ height: 10 }} />
+      <div dir="rtl" style={{ whiteSpace: 'nowrap' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

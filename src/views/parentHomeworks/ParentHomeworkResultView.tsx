@@ -1,0 +1,73 @@
+import { HomeworkFiles } from '../../controls/HomeworkFiles';
+import { ResultRing } from '../../controls/ResultRing';
+import { SectionTitle } from '../../controls/SectionTitle';
+import { BackButton } from '../../controls/BackButton';
+import type { Homework } from '../../models/assessments/Homework';
+import { argb } from '../../platform/color/argb';
+import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
+import { Scaffold } from '../../platform/navigation/Scaffold';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
+import { useViewModel } from '../../platform/viewmodel/useViewModel';
+import { useState } from 'react';
+import { ParentHomeworkResultViewModel } from './ParentHomeworkResultViewModel';
+
+export default function ParentHomeworkResultView({ homework }: { homework?: Homework }) {
+  const viewModel = useViewModel(() => new ParentHomeworkResultViewModel(homework));
+  // A fifth of the screen height, as measured when the page is built.
+  const [radius] = useState(() => window.innerHeight / 5);
+  const { entry } = viewModel;
+  return (
+    <Scaffold
+      background={argb(0xfff1f1f1)}
+      appBar={
+        <header
+          style={{
+            minHeight: 56,
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <BackButton
+            onPressed={() => serviceRegistry.get(RouteNavigator).back()}
+            color="#000000"
+            style={{ margin: 4 }}
+          />
+          <div style={{ padding: 8, minWidth: 0 }}>
+            <SectionTitle text={homework?.title ?? ''} color={argb(0xff180033)} />
+          </div>
+        </header>
+      }
+      bodyStyle={{ padding: 25, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+    >
+      {entry !== undefined && (
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <ResultRing radius={radius} fraction={viewModel.gradeFraction} trackColor={argb(0xffb8c7cb)}>
+              <div style={{ fontSize: 28, fontWeight: 900, lineHeight: 1.2 }}>{viewModel.gradeText}</div>
+              <div
+                style={{
+                  alignSelf: 'stretch',
+                  height: 3,
+                  margin: '4px 15px',
+                  backgroundColor: argb(0x1f000000),
+                }}
+              />
+              <div style={{ fontSize: 28, fontWeight: 900, lineHeight: 1.2 }}>9</div>
+            </ResultRing>
+          </div>
+          <div style={{ height: 50, flexShrink: 0 }} />
+          <div style={{ flex: 1 }}>
+            <HomeworkFiles
+              entry={entry}
+              uploaderName={viewModel.studentName}
+              onDownloadSolution={viewModel.downloadSolution}
+              dividerHeight={6}
+            />
+          </div>
+        </div>
+      )}
+    </Scaffold>
+  );
+}
