@@ -67,6 +67,7 @@ test('the panel follows the first child, then the chosen one, on every follow-up
   // The open menu closes with the back button, and the home stays.
   await chooser(page).click();
   await page.getByRole('listbox').waitFor();
+  await settled(page);
   await screenshot(page, 'parent-home-chooser');
   await page.goBack();
   await page.getByRole('listbox').waitFor({ state: 'detached' });

@@ -44,7 +44,14 @@ export function HomeworkFiles({
           <ButtonBase
             onClick={onDownloadSolution}
             aria-label="Download the solution"
-            style={{ display: 'block', width: '100%', borderRadius: 8, textAlign: 'start' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              borderRadius: 8,
+              textAlign: 'start',
+              font: 'inherit',
+              color: 'inherit',
+            }}
           >
             <FileRow
               icon="assets/images/pdf-icon-green.png"

@@ -104,7 +104,7 @@ export function AttendanceTable({ config, busy, rows }: AttendanceTableProps) {
                       )}
                     </td>
                     <td style={config.thirdAtStart ? { ...cell, textAlign: 'start', padding: 8 } : cell}>
-                      <bdi dir="ltr">{row.third}</bdi>
+                      <bdi dir="auto">{row.third}</bdi>
                     </td>
                     <td style={cell}>
                       <bdi dir="auto">{row.fourth}</bdi>
@@ -125,5 +125,6 @@ const cell: CSSProperties = {
   textAlign: 'center',
   verticalAlign: 'middle',
   padding: 4,
-  overflowWrap: 'anywhere',
+  // A long word breaks only when it cannot fit its cell whole.
+  overflowWrap: 'break-word',
 };
