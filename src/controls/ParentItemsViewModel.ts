@@ -2,32 +2,19 @@ import type { Exam } from '../models/assessments/Exam';
 import type { Homework } from '../models/assessments/Homework';
 import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
-import { ViewModel } from '../platform/viewmodel/ViewModel';
 import { ParentExamResultViewArguments, ParentHomeworkResultViewArguments } from '../routes/routeArguments';
-import { ChildrenService } from '../services/ChildrenService';
+import { ChildListViewModel } from './ChildListViewModel';
 
 /**
  * The view model a parent's list of quizzes or homeworks binds `ParentExamsList` to: the chosen
  * child's items, fetched each time the screen opens, the "Order" toggle and the rows' navigation.
  */
-export abstract class ParentItemsViewModel extends ViewModel {
-  protected readonly childrenService = serviceRegistry.get(ChildrenService);
+export abstract class ParentItemsViewModel extends ChildListViewModel<Homework> {
   private readonly navigator = serviceRegistry.get(RouteNavigator);
-  items: Homework[] = [];
   reversed = false;
 
-  constructor() {
-    super();
-    // Busy from the first drawing, so the list does not say "There are none" before its answer.
-    this.setBusy(true);
-  }
-
-  async init(): Promise<void> {
-    this.setBusy(true);
-    await this.fetch();
-    if (this.disposed) return;
-    this.items = this.stored();
-    this.setBusy(false);
+  protected arranged(items: Homework[]): Homework[] {
+    return this.reversed ? [...items].reverse() : items;
   }
 
   /** Each tap reverses the current order, so two taps restore it. */
@@ -51,7 +38,4 @@ export abstract class ParentItemsViewModel extends ViewModel {
       new ParentHomeworkResultViewArguments({ homework }),
     );
   };
-
-  protected abstract fetch(): Promise<void>;
-  protected abstract stored(): Homework[];
 }

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
 import { AnswerChips } from '../../controls/AnswerChips';
 import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
+import { TimeAndTrials } from '../../controls/TimeAndTrials';
 import type { ExamType } from '../../core/enums';
 import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -64,23 +64,12 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
               <RingMarkLine label="Grade: " value={viewModel.gradeText} of="9" ringRadius={RING_RADIUS} />
             </ResultRing>
             <div style={{ height: 25, flexShrink: 0 }} />
-            <div
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}
-            >
-              <Figure title="Allowed Time">
-                <span style={{ fontSize: 28, fontWeight: 900 }}>{viewModel.durationText}</span>
-                <span style={{ width: 5, display: 'inline-block' }} />
-                <span style={{ fontSize: 24, fontWeight: 700 }}>Minutes</span>
-              </Figure>
-              <div style={{ width: 15 }} />
-              <div style={{ width: 2, height: 40, margin: '15px 0', backgroundColor: argb(0xffd2d2d2) }} />
-              <div style={{ width: 15 }} />
-              <Figure title="Trials">
-                <span data-testid="trials" style={{ fontSize: 28, fontWeight: 900 }}>
-                  {viewModel.trialsText}
-                </span>
-              </Figure>
-            </div>
+            <TimeAndTrials
+              timeTitle="Allowed Time"
+              duration={viewModel.durationText}
+              trials={viewModel.trialsText}
+              align="center"
+            />
             {viewModel.retryOpen && (
               <ButtonBase
                 onClick={() => viewModel.tryAgain()}
@@ -107,16 +96,5 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
         </>
       )}
     </Scaffold>
-  );
-}
-
-function Figure({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ fontSize: 24, fontWeight: 700, color: '#9e9e9e', whiteSpace: 'nowrap' }}>{title}</div>
-      <div dir="rtl" style={{ whiteSpace: 'nowrap' }}>
-        {children}
-      </div>
-    </div>
   );
 }

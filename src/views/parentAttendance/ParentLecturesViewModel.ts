@@ -8,7 +8,7 @@ export class ParentLecturesViewModel extends AttendanceTableViewModel<JsonMap> {
     return this.childrenService.fetchLecturesAttendance();
   }
 
-  protected stored(): readonly JsonMap[] {
+  protected stored(): JsonMap[] {
     return this.childrenService.lecturesAttendance;
   }
 

@@ -8,7 +8,7 @@ export class ParentLiveSessionsViewModel extends AttendanceTableViewModel<JsonMa
     return this.childrenService.fetchLiveAttendance();
   }
 
-  protected stored(): readonly JsonMap[] {
+  protected stored(): JsonMap[] {
     return this.childrenService.liveAttendance;
   }
 

@@ -8,7 +8,7 @@ export class ParentPhysicalSessionsViewModel extends AttendanceTableViewModel<Ph
     return this.childrenService.fetchPhysicalSessions();
   }
 
-  protected stored(): readonly PhysicalSession[] {
+  protected stored(): PhysicalSession[] {
     return this.childrenService.physicalSessions;
   }
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnswerChips } from '../../controls/AnswerChips';
 import { ResultRing } from '../../controls/ResultRing';
+import { TimeAndTrials } from '../../controls/TimeAndTrials';
 import { TitledAppBar } from '../../controls/TitledAppBar';
 import type { Exam } from '../../models/assessments/Exam';
 import { argb } from '../../platform/color/argb';
@@ -12,7 +13,6 @@ const RING_RADIUS = 100;
 const RING_GAP = 25;
 /** Two rings and the gap between them, at full size. */
 const RINGS_WIDTH = 4 * RING_RADIUS + RING_GAP;
-const GREY = argb(0xff9e9e9e);
 
 export default function ParentExamResultView({ exam }: { exam: Exam }) {
   const viewModel = useViewModel(() => new ParentExamResultViewModel(exam));
@@ -46,23 +46,12 @@ export default function ParentExamResultView({ exam }: { exam: Exam }) {
               </div>
             </ScaledToWidth>
             <div style={{ height: 25, flexShrink: 0 }} />
-            <div
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}
-            >
-              <Figure title="Time Allowd">
-                <span style={{ fontSize: 28, fontWeight: 900 }}>{figures.duration}</span>
-                <span style={{ width: 5, display: 'inline-block' }} />
-                <span style={{ fontSize: 24, fontWeight: 700 }}>Minutes</span>
-              </Figure>
-              <div style={{ width: 15 }} />
-              <div style={{ width: 2, height: 40, margin: '15px 0', backgroundColor: argb(0xffd2d2d2) }} />
-              <div style={{ width: 15 }} />
-              <Figure title="Trials">
-                <span data-testid="trials" style={{ fontSize: 28, fontWeight: 900 }}>
-                  {figures.trials}
-                </span>
-              </Figure>
-            </div>
+            <TimeAndTrials
+              timeTitle="Time Allowd"
+              duration={figures.duration}
+              trials={figures.trials}
+              align="start"
+            />
           </section>
           <div style={{ height: 25, flexShrink: 0 }} />
           <AnswerChips
@@ -120,18 +109,6 @@ function ScaledToWidth({ width, height, children }: { width: number; height: num
           transformOrigin: 'top center',
         }}
       >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-function Figure({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ fontSize: 24, fontWeight: 700, color: GREY, whiteSpace: 'nowrap' }}>{title}</div>
-      <div style={{ height: 10 }} />
-      <div dir="rtl" style={{ whiteSpace: 'nowrap' }}>
         {children}
       </div>
     </div>

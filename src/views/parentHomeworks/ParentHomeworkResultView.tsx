@@ -1,12 +1,9 @@
 import { HomeworkFiles } from '../../controls/HomeworkFiles';
 import { ResultRing } from '../../controls/ResultRing';
-import { SectionTitle } from '../../controls/SectionTitle';
-import { BackButton } from '../../controls/BackButton';
+import { TitledAppBar } from '../../controls/TitledAppBar';
 import type { Homework } from '../../models/assessments/Homework';
 import { argb } from '../../platform/color/argb';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { useState } from 'react';
 import { ParentHomeworkResultViewModel } from './ParentHomeworkResultViewModel';
@@ -19,26 +16,7 @@ export default function ParentHomeworkResultView({ homework }: { homework?: Home
   return (
     <Scaffold
       background={argb(0xfff1f1f1)}
-      appBar={
-        <header
-          style={{
-            minHeight: 56,
-            paddingTop: 'env(safe-area-inset-top, 0px)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <BackButton
-            onPressed={() => serviceRegistry.get(RouteNavigator).back()}
-            color="#000000"
-            style={{ margin: 4 }}
-          />
-          <div style={{ padding: 8, minWidth: 0 }}>
-            <SectionTitle text={homework?.title ?? ''} color={argb(0xff180033)} />
-          </div>
-        </header>
-      }
+      appBar={<TitledAppBar title={homework?.title ?? ''} />}
       bodyStyle={{ padding: 25, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       {entry !== undefined && (
