@@ -8,7 +8,7 @@ import { ScaffoldHandle } from '../../platform/navigation/ScaffoldHandle';
 import { SnackbarPresenter } from '../../platform/navigation/SnackbarPresenter';
 import type { Barcode } from '../../platform/qrScanner/QrScanner';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { SessionListViewModel } from '../../platform/viewmodel/SessionListViewModel';
+import { SessionListViewModel } from '../../controls/SessionListViewModel';
 import { PhysicalSessionsService } from '../../services/PhysicalSessionsService';
 import { openQrScanner } from '../qrScan/openQrScanner';
 
