@@ -118,7 +118,7 @@ describe('the floors of src/', () => {
 function borrowsViewModelOfAnotherScreen({ from, to }: Import): boolean {
   if (/\.test\.tsx?$/.test(from) || !within('views', from) || !within('views', to)) return false;
   const screenOf = (path: string) => path.split('/')[3];
-  return screenOf(from) !== screenOf(to) && /ViewModel\.tsx?$/.test(to);
+  return screenOf(from) !== screenOf(to) && /ViewModel(\.tsx?)?$/.test(to);
 }
 
 describe('the screens', () => {
@@ -129,7 +129,7 @@ describe('the screens', () => {
       .map(({ from, to }) => `${from} -> ${to}`);
     expect(borrowed).toEqual([]);
     expect(
-      borrowsViewModelOfAnotherScreen({ from: '/src/views/a/AView.tsx', to: '/src/views/b/BViewModel.ts' }),
+      borrowsViewModelOfAnotherScreen({ from: '/src/views/a/AView.tsx', to: '/src/views/b/BViewModel' }),
     ).toBe(true);
     expect(
       borrowsViewModelOfAnotherScreen({ from: '/src/views/a/AView.tsx', to: '/src/views/a/AViewModel.ts' }),
