@@ -1,5 +1,5 @@
 import { ringFraction } from '../controls/ResultRing';
-import { MISSING } from '../core/missingText';
+import { MISSING } from '../controls/missingText';
 import type { Exam } from '../models/assessments/Exam';
 import type { ExamAnswer } from '../models/assessments/ExamAnswer';
 import type { ExamQuestion } from '../models/assessments/ExamQuestion';

@@ -6,20 +6,15 @@ import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { TakeExamViewArguments } from '../../routes/routeArguments';
-import { ExamAttemptStore } from '../../services/ExamAttemptStore';
 import { ExamsService } from '../../services/ExamsService';
 import { resultFigures, retryOpen, reviewStepOf, type ResultFigures } from '../../services/examReview';
 import { openReviewStep } from '../../services/openReviewStep';
-
-/** What stands for a value that is missing or cannot be shown. */
-export const MISSING = '—';
 
 /** The latest result of an exam, read from the cache; no request. */
 export class ExamResultsViewModel extends ViewModel {
   private readonly navigator = serviceRegistry.get(RouteNavigator);
   private readonly examsService = serviceRegistry.get(ExamsService);
   private readonly dialogs = serviceRegistry.get(DialogPresenter);
-  private readonly attempts = serviceRegistry.get(ExamAttemptStore);
 
   exam?: Exam;
   latestResult?: ExamResult;
@@ -76,11 +71,13 @@ export class ExamResultsViewModel extends ViewModel {
     return this.figures.fraction;
   }
 
-  /** "Try again": the earlier attempt's minutes and answers go, so the new one starts afresh. */
+  /**
+   * "Try again" only opens the exam in this page's place: an attempt left half-way keeps its
+   * minutes and answers (a successful submission has removed them already).
+   */
   tryAgain(): void {
     const exam = this.exam;
     if (exam?.id === undefined || exam.attempts === undefined || this.trialsUsed >= exam.attempts) return;
-    this.attempts.endAttempt(exam.id);
     void this.navigator.replaceTopPage(
       '/exams/take_exam',
       new TakeExamViewArguments({ examId: exam.id, examType: this.examType }),

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
-import { MISSING } from '../../core/missingText';
+import { MISSING } from '../../controls/missingText';
 import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import type { AttendanceCells } from './attendanceCells';

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 import { assetUrl } from '../../platform/assets/assets';
 import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -15,7 +16,7 @@ export default function ParentAttendanceView() {
         <EndTitleAppBar
           title="Attendance"
           size={22}
-          color={argb(0xff180033)}
+          color={argb(ASSESSMENT_INK)}
           background="#ffffff"
           iconColor="#000000"
           endSpacing={8}

@@ -1,4 +1,4 @@
-import { MISSING } from '../../core/missingText';
+import { MISSING } from '../../controls/missingText';
 import { formatDate } from '../../core/dates';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import type { PhysicalSession } from '../../models/content/PhysicalSession';

@@ -1,9 +1,9 @@
 import { ringFraction } from '../../controls/ResultRing';
-import { MISSING } from '../../core/missingText';
-import { HomeworkResultViewModel } from '../homeworkResult/HomeworkResultViewModel';
+import { MISSING } from '../../controls/missingText';
+import { GradedHomeworkViewModel } from '../../controls/GradedHomeworkViewModel';
 
-/** The child's graded homework: the student's result fields, start-up and download, a ring of the grade. */
-export class ParentHomeworkResultViewModel extends HomeworkResultViewModel {
+/** The child's graded homework: the student's result fields and download, with a ring of the grade. */
+export class ParentHomeworkResultViewModel extends GradedHomeworkViewModel {
   get gradeText(): string {
     return this.entry?.grade === undefined ? MISSING : String(this.entry.grade);
   }
