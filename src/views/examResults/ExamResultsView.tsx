@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AnswerChips } from '../../controls/AnswerChips';
 import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
+import { ResultSummaryPanel } from '../../controls/ResultSummaryPanel';
 import { TimeAndTrials } from '../../controls/TimeAndTrials';
 import type { ExamType } from '../../core/enums';
 import { argb } from '../../platform/color/argb';
@@ -34,21 +35,7 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
         </div>
       ) : (
         <>
-          <section
-            aria-label="Summary"
-            style={{
-              flex: 3,
-              minHeight: 0,
-              backgroundColor: argb(0xfff1f1f1),
-              borderRadius: 15,
-              padding: 15,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              overflowY: 'auto',
-            }}
-          >
+          <ResultSummaryPanel>
             <ResultRing
               radius={RING_RADIUS}
               fraction={viewModel.ringFraction}
@@ -87,7 +74,7 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
                 Try again
               </ButtonBase>
             )}
-          </section>
+          </ResultSummaryPanel>
           <div style={{ height: 25, flexShrink: 0 }} />
           <AnswerChips
             answers={latestResult?.answers ?? []}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnswerChips } from '../../controls/AnswerChips';
 import { ResultRing } from '../../controls/ResultRing';
+import { ResultSummaryPanel } from '../../controls/ResultSummaryPanel';
 import { TimeAndTrials } from '../../controls/TimeAndTrials';
 import { TitledAppBar } from '../../controls/TitledAppBar';
 import type { Exam } from '../../models/assessments/Exam';
@@ -24,21 +25,7 @@ export default function ParentExamResultView({ exam }: { exam: Exam }) {
     >
       {result !== undefined && (
         <>
-          <section
-            aria-label="Summary"
-            style={{
-              flex: 3,
-              minHeight: 0,
-              backgroundColor: argb(0xfff1f1f1),
-              borderRadius: 15,
-              padding: 15,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              overflowY: 'auto',
-            }}
-          >
+          <ResultSummaryPanel>
             <ScaledToWidth width={RINGS_WIDTH} height={2 * RING_RADIUS}>
               <div style={{ display: 'flex', gap: RING_GAP }}>
                 <FractionRing fraction={figures.fraction} top={figures.mark} bottom={figures.fullMark} />
@@ -52,7 +39,7 @@ export default function ParentExamResultView({ exam }: { exam: Exam }) {
               trials={figures.trials}
               align="start"
             />
-          </section>
+          </ResultSummaryPanel>
           <div style={{ height: 25, flexShrink: 0 }} />
           <AnswerChips
             answers={result.answers}
