@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnswerChips } from '../../controls/AnswerChips';
-import { ResultRing } from '../../controls/ResultRing';
+import { FractionRing } from '../../controls/FractionRing';
 import { ResultSummaryPanel } from '../../controls/ResultSummaryPanel';
 import { TimeAndTrials } from '../../controls/TimeAndTrials';
 import { TitledAppBar } from '../../controls/TitledAppBar';
 import type { Exam } from '../../models/assessments/Exam';
-import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { ParentExamResultViewModel } from './ParentExamResultViewModel';
@@ -28,8 +27,18 @@ export default function ParentExamResultView({ exam }: { exam: Exam }) {
           <ResultSummaryPanel>
             <ScaledToWidth width={RINGS_WIDTH} height={2 * RING_RADIUS}>
               <div style={{ display: 'flex', gap: RING_GAP }}>
-                <FractionRing fraction={figures.fraction} top={figures.mark} bottom={figures.fullMark} />
-                <FractionRing fraction={figures.fraction} top={figures.grade} bottom="9" />
+                <FractionRing
+                  radius={RING_RADIUS}
+                  fraction={figures.fraction}
+                  top={figures.mark}
+                  bottom={figures.fullMark}
+                />
+                <FractionRing
+                  radius={RING_RADIUS}
+                  fraction={figures.fraction}
+                  top={figures.grade}
+                  bottom="9"
+                />
               </div>
             </ScaledToWidth>
             <div style={{ height: 25, flexShrink: 0 }} />
@@ -49,20 +58,6 @@ export default function ParentExamResultView({ exam }: { exam: Exam }) {
         </>
       )}
     </Scaffold>
-  );
-}
-
-/** A ring of radius 100 with a figure over a divider over another figure. */
-function FractionRing({ fraction, top, bottom }: { fraction: number; top: string; bottom: string }) {
-  const figure = { fontSize: 28, fontWeight: 900, lineHeight: 1.2 } as const;
-  return (
-    <ResultRing radius={RING_RADIUS} fraction={fraction} trackColor={argb(0xffb8c7cb)}>
-      <div style={figure}>{top}</div>
-      <div
-        style={{ alignSelf: 'stretch', height: 3, margin: '4px 15px', backgroundColor: argb(0x1f000000) }}
-      />
-      <div style={figure}>{bottom}</div>
-    </ResultRing>
   );
 }
 

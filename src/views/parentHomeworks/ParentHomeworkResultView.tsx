@@ -1,5 +1,5 @@
 import { HomeworkFiles } from '../../controls/HomeworkFiles';
-import { ResultRing } from '../../controls/ResultRing';
+import { FractionRing } from '../../controls/FractionRing';
 import { TitledAppBar } from '../../controls/TitledAppBar';
 import type { Homework } from '../../models/assessments/Homework';
 import { argb } from '../../platform/color/argb';
@@ -10,8 +10,8 @@ import { ParentHomeworkResultViewModel } from './ParentHomeworkResultViewModel';
 
 export default function ParentHomeworkResultView({ homework }: { homework?: Homework }) {
   const viewModel = useViewModel(() => new ParentHomeworkResultViewModel(homework));
-  // A fifth of the screen height, as measured when the page is built.
-  const [radius] = useState(() => window.innerHeight / 5);
+  // A fifth of the screen height, as measured when the page is built; never wider than the body.
+  const [radius] = useState(() => Math.min(window.innerHeight / 5, (window.innerWidth - 50) / 2));
   const { entry } = viewModel;
   return (
     <Scaffold
@@ -22,18 +22,12 @@ export default function ParentHomeworkResultView({ homework }: { homework?: Home
       {entry !== undefined && (
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <ResultRing radius={radius} fraction={viewModel.gradeFraction} trackColor={argb(0xffb8c7cb)}>
-              <div style={{ fontSize: 28, fontWeight: 900, lineHeight: 1.2 }}>{viewModel.gradeText}</div>
-              <div
-                style={{
-                  alignSelf: 'stretch',
-                  height: 3,
-                  margin: '4px 15px',
-                  backgroundColor: argb(0x1f000000),
-                }}
-              />
-              <div style={{ fontSize: 28, fontWeight: 900, lineHeight: 1.2 }}>9</div>
-            </ResultRing>
+            <FractionRing
+              radius={radius}
+              fraction={viewModel.gradeFraction}
+              top={viewModel.gradeText}
+              bottom="9"
+            />
           </div>
           <div style={{ height: 50, flexShrink: 0 }} />
           <div style={{ flex: 1 }}>
