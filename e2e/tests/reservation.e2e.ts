@@ -5,6 +5,7 @@ import { openHome } from '../homeScreen.ts';
 import { qrVideo } from '../qrVideo.ts';
 import {
   demo,
+  login,
   navigateInApp,
   screenshot,
   seedAccounts,
@@ -165,4 +166,36 @@ test('the payment code sheet shows its title, description and reference number',
   await screenshot(page, 'payment-code-sheet');
   await page.getByRole('button', { name: 'تم' }).click();
   await page.getByTestId('payment-reference').waitFor({ state: 'detached' });
+});
+
+test('after a logout the next student sees none of the first one’s wallet or reservation', async (t) => {
+  const app = await openHome(seedAccounts.paidReservationStudent);
+  t.after(() => app.close());
+  const { page } = app;
+  await page.evaluate(() => window.appTest!.openPush({ type: 'wallet' }));
+  const wallet = page.locator('[data-route="/wallet-view"]');
+  await wallet.getByText('Balance: 0.0ج').waitFor();
+  await page.goBack();
+  await page.waitForURL('**/home-view');
+  await navigateInApp(page, '/reservation-form-view');
+  await form(page).getByText('لقد حجزت بالفعل').waitFor();
+  await page.goBack();
+  await page.waitForURL('**/home-view');
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  await page.waitForURL('**/login-view');
+  await login(page, seedAccounts.noWalletStudent.phone, seedAccounts.noWalletStudent.password);
+  await page.waitForURL('**/home-view');
+
+  await page.evaluate(() => window.appTest!.openPush({ type: 'wallet' }));
+  await wallet.getByRole('status').waitFor();
+  assert.equal(await wallet.getByTestId('wallet-balance').count(), 0);
+  await page.goBack();
+  await page.waitForURL('**/home-view');
+  await navigateInApp(page, '/reservation-form-view');
+  await form(page).getByRole('button', { name: 'احجز' }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await form(page).getByTestId('reservation-status').count(), 0);
+  assert.deepEqual(app.pageErrors, []);
 });
