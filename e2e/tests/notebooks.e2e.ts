@@ -87,6 +87,14 @@ test('"View" renders the PDF without API headers, and "Next" turns a page', asyn
   await viewer.getByRole('button', { name: 'Next' }).click();
   await viewer.locator('[data-testid="pdf-page"][data-page="2"]').waitFor();
   assert.equal(await viewer.getByTestId('page-indicator').textContent(), '2/3');
+  // The system back button closes the page picker, not the viewer.
+  await viewer.getByRole('button', { name: 'Pick a page' }).click();
+  await page.getByRole('spinbutton', { name: 'Page' }).waitFor();
+  await screenshot(page, 'notebook-page-picker');
+  await page.goBack();
+  await page.getByRole('spinbutton', { name: 'Page' }).waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/single-notebook-view');
+  assert.equal(await viewer.getByTestId('page-indicator').textContent(), '2/3');
   await viewer.getByRole('button', { name: 'Pick a page' }).click();
   await page.getByRole('spinbutton', { name: 'Page' }).fill('3');
   await page.getByRole('button', { name: 'OK' }).click();
