@@ -18,7 +18,7 @@ export default function TeacherCentresView() {
   const viewModel = useViewModel(() => new TeacherCentresViewModel(), { onReady: (vm) => vm.init() });
   const { centres } = viewModel;
   return (
-    <Scaffold background="#ffffff" appBar={<TitleBlockAppBar title="اماكن التدريس" />}>
+    <Scaffold background="#ffffff" appBar={<TitleBlockAppBar title="اماكن التدريس" at="start" />}>
       {viewModel.isBusy ? (
         <div style={centred}>
           <ProgressRing />
