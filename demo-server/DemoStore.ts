@@ -21,6 +21,12 @@ import {
   THOUSAND_LECTURES_USER_ID,
   type LectureCatalogue,
 } from './lectureSeed.ts';
+import {
+  seededReservations,
+  seededWallets,
+  type ReservationRecord,
+  type WalletRecord,
+} from './walletSeed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -54,6 +60,10 @@ export class DemoStore {
   readonly videoViews = new Map<number, Map<number, number[]>>();
   /** Student id → ids of the physical sessions attended, read by the student's and the parent's routes. */
   readonly physicalAttendance = new Map<number, Set<number>>();
+  /** User id → wallet. */
+  wallets = new Map<number, WalletRecord>();
+  /** Reservation id → reservation. */
+  reservations = new Map<number, ReservationRecord>();
 
   constructor() {
     this.reset();
@@ -79,6 +89,8 @@ export class DemoStore {
     for (const [userId, sessionIds] of seededPhysicalAttendance) {
       this.physicalAttendance.set(userId, new Set(sessionIds));
     }
+    this.wallets = seededWallets();
+    this.reservations = seededReservations();
   }
 
   assessmentsOf(user: UserRecord): Assessments {
