@@ -46,6 +46,10 @@ export class DemoStore {
   lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
   /** User id → video id → watched seconds reported, one entry per report. */
   readonly videoViews = new Map<number, Map<number, number[]>>();
+  /** User id → ids of the office hours the student is registered for, made at the first request. */
+  readonly officeHourRegistrations = new Map<number, Set<number>>();
+  /** User id → ids of the office hours the student attended, made at the first request. */
+  readonly officeHourAttendance = new Map<number, Set<number>>();
 
   constructor() {
     this.reset();
@@ -67,6 +71,8 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.officeHourRegistrations.clear();
+    this.officeHourAttendance.clear();
   }
 
   assessmentsOf(user: UserRecord): Assessments {

@@ -213,6 +213,18 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student whose exams the tests leave, reload and fail to submit',
   },
+  officeHoursStudent: {
+    id: 41,
+    phone: '01000000041',
+    password: 'password123',
+    description: 'approved student in "Group A" who opens the office hours and scans their codes',
+  },
+  officeHoursRegistrant: {
+    id: 42,
+    phone: '01000000042',
+    password: 'password123',
+    description: 'approved student in "Group A" whom the office hours tests register and cancel',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -454,6 +466,8 @@ export function createSeed(): DemoSeed {
       }),
       user(seedAccounts.retryStudent, { first_name: 'Omar', last_name: 'Sherif', group_id: 1 }),
       user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
+      user(seedAccounts.officeHoursStudent, { first_name: 'Yara', last_name: 'Hassan', group_id: 1 }),
+      user(seedAccounts.officeHoursRegistrant, { first_name: 'Adam', last_name: 'Fawzy', group_id: 1 }),
     ],
   };
 }

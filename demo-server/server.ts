@@ -13,6 +13,7 @@ import { HttpError, json, type ParsedBody, type Reply, type RequestContext } fro
 import { serveMedia, teacherProfilePage } from './media.ts';
 import { registerLiveRoutes } from './liveRoutes.ts';
 import { registerNotebookRoutes } from './notebookRoutes.ts';
+import { registerOfficeHoursRoutes } from './officeHoursRoutes.ts';
 import { registerPhysicalSessionRoutes } from './physicalSessionRoutes.ts';
 import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
@@ -108,6 +109,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
   registerStudyPlanRoutes(api, store);
+  registerOfficeHoursRoutes(api, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {
