@@ -209,8 +209,7 @@ export function registerOfficeHoursRoutes(router: Router, store: DemoStore): voi
     const registrations = registrationsOf(user);
     if (registrations.has(record.id))
       return json(200, { registered: false, message: 'You are already registered.' });
-    if (hasEnded(record))
-      return json(200, { registered: false, message: 'This office hour has ended.' });
+    if (hasEnded(record)) return json(200, { registered: false, message: 'This office hour has ended.' });
     if (record.otherRegistrars >= record.maxAttendance)
       return json(200, { registered: false, message: 'This office hour is full.' });
     registrations.add(record.id);

@@ -1,6 +1,8 @@
 import { DialogType } from '../core/enums';
 import { deferredComponent } from '../platform/navigation/deferredComponent';
 import type { DialogBuilder } from '../platform/navigation/dialogs';
+import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 
 // Each dialog loads when it is first shown, so that none of them weighs on the start-up.
 const StudyPhaseDialog = deferredComponent(() =>
@@ -21,6 +23,9 @@ const ChangePasswordDialog = deferredComponent(() =>
 const ReceiveNotebookDialog = deferredComponent(() =>
   import('./ReceiveNotebookDialog').then((m) => m.ReceiveNotebookDialog),
 );
+const OfficeHoursInfoDialog = deferredComponent(() =>
+  import('./OfficeHoursInfoDialog').then((m) => m.OfficeHoursInfoDialog),
+);
 
 /**
  * The application's custom dialogs by variant. Each builder gets the caller's request and the
@@ -36,4 +41,14 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changePhoneNumber, (_request, completer) => <ChangePhoneDialog completer={completer} />],
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
   [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
+  [
+    DialogType.officeHoursInfo,
+    (request, completer) => (
+      <OfficeHoursInfoDialog
+        request={request}
+        completer={completer}
+        snackbars={serviceRegistry.get(SnackbarPresenter)}
+      />
+    ),
+  ],
 ]);

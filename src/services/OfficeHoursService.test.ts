@@ -118,9 +118,9 @@ describe('OfficeHoursService', () => {
       id: undefined,
     }) as OfficeHour;
     expect(await service.register(officeHour)).toBe(false);
-    expect(
-      (await recordedRequests(server)).filter((request) => request.path.includes('undefined')),
-    ).toEqual([]);
+    expect((await recordedRequests(server)).filter((request) => request.path.includes('undefined'))).toEqual(
+      [],
+    );
   });
 
   it.each([

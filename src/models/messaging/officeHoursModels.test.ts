@@ -143,7 +143,10 @@ describe('OfficeHoursCategory', () => {
     { name: 'no title', fields: { title: null } },
     { name: 'no "created_at"', fields: { created_at: undefined } },
     { name: 'a "created_at" that is no date', fields: { created_at: 'September' } },
-    { name: 'one office hour with a truth value', fields: { office_hours: [officeHourJson({ attended: true })] } },
+    {
+      name: 'one office hour with a truth value',
+      fields: { office_hours: [officeHourJson({ attended: true })] },
+    },
     { name: 'office hours that are no list', fields: { office_hours: {} } },
   ])('$name fails the category', ({ fields }) => {
     expect(() => category(fields)).toThrow();
