@@ -1,12 +1,12 @@
-import { sessionColour } from './PhysicalSessionsTimeline';
+import { attendanceColour } from './attendanceColour';
 
-describe('sessionColour', () => {
+describe('attendanceColour', () => {
   it.each([
     [false, false, 0xff369fff],
     [false, true, 0xff369fff],
     [true, true, 0xff68cc90],
     [true, false, 0xff5b5b5b],
   ])('ended %s, attended %s: %s', (hasEnded, attended, colour) => {
-    expect(sessionColour({ hasEnded, attended })).toBe(colour);
+    expect(attendanceColour({ hasEnded, attended })).toBe(colour);
   });
 });
