@@ -210,13 +210,24 @@ describe('watched time', () => {
     });
   });
 
-  it('counts wall-clock seconds at any speed', async () => {
-    const viewModel = await started();
-    viewModel.setSpeed(2.0);
-    player.emitStatus('playing');
-    await play(30);
-    expect(viewModel.watchedSeconds).toBe(30);
-  });
+  it.each([2.0, 0.5])(
+    'counts wall-clock seconds at speed %s, not the seconds of video played',
+    async (speed) => {
+      const viewModel = await started();
+      viewModel.setSpeed(speed);
+      expect(player.playbackSpeed).toBe(speed);
+      // The player moves through the video at the speed it was given, as a real one does.
+      let positionMs = 0;
+      const playing = setInterval(() => {
+        if (player.state.playing) player.emitPosition((positionMs += 250 * player.playbackSpeed));
+      }, 250);
+      player.emitStatus('playing');
+      await play(30);
+      clearInterval(playing);
+      expect(positionMs).toBe(30_000 * speed);
+      expect(viewModel.watchedSeconds).toBe(30);
+    },
+  );
 });
 
 describe('recovery', () => {
