@@ -8,7 +8,7 @@ import {
   readInt,
   readRequiredInstant,
   readRequiredInteger,
-  readText,
+  readReceivedText,
   type JsonMap,
 } from '../../core/json';
 import { hasEndedAt } from '../content/PhysicalSession';
@@ -28,7 +28,7 @@ function supervisorNameOf(json: JsonMap): string | undefined {
   const supervisor = json.supervisor;
   if (supervisor === undefined || supervisor === null) return DEFAULT_SUPERVISOR;
   // A supervisor that is no object names nobody; the office hour is still shown.
-  return isJsonMap(supervisor) ? readText(supervisor, 'full_name') : undefined;
+  return isJsonMap(supervisor) ? readReceivedText(supervisor, 'full_name') : undefined;
 }
 
 export interface OfficeHourFields {
@@ -93,12 +93,12 @@ export class OfficeHour {
     return new OfficeHour(
       {
         id: readInt(json, 'id'),
-        title: readText(json, 'title'),
+        title: readReceivedText(json, 'title'),
         date: readRequiredInstant(json, 'date'),
-        location: readText(json, 'location'),
-        zoomMeetingLink: readText(json, 'zoom_meeting_link'),
-        zoomPassword: readText(json, 'zoom_password'),
-        meetingId: readText(json, 'meeting_id'),
+        location: readReceivedText(json, 'location'),
+        zoomMeetingLink: readReceivedText(json, 'zoom_meeting_link'),
+        zoomPassword: readReceivedText(json, 'zoom_password'),
+        meetingId: readReceivedText(json, 'meeting_id'),
         type: enumFromString(json.type, OfficeHoursType.values),
         attended: requiredCount(json, 'attended') >= 1,
         registered: requiredCount(json, 'registered') >= 1,

@@ -80,6 +80,16 @@ describe('OfficeHour', () => {
     expect(read({ type: 'offline' }).type).toBe(OfficeHoursType.offline);
   });
 
+  it('reads a number sent for a text as its text form, so the list keeps the office hour', () => {
+    const officeHour = read({ title: 42, meeting_id: 88000202, zoom_password: 1234 });
+    expect([officeHour.title, officeHour.meetingId, officeHour.zoomPassword]).toEqual([
+      '42',
+      '88000202',
+      '1234',
+    ]);
+    expect(() => read({ title: { en: 'x' } })).toThrow();
+  });
+
   it.each([
     { supervisor: { full_name: 'Mr. Karim Nabil' }, name: 'Mr. Karim Nabil' },
     { supervisor: null, name: DEFAULT_SUPERVISOR },
