@@ -233,7 +233,7 @@ test('a failed list shows one error dialog and then reads "No Office Hours Found
   const colour = await screen(page)
     .getByText('No Office Hours Found.')
     .evaluate((element) => getComputedStyle(element).color);
-  assert.equal(colour, 'rgb(90, 90, 90)', 'grey on the light page');
+  assert.equal(colour, 'rgb(0, 0, 0)', 'black on the light page');
   assert.equal(await screen(page).getByTestId('list-count').textContent(), '0');
   await settled(page);
   await screenshot(page, 'office-hours-empty');

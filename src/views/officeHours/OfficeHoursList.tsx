@@ -1,5 +1,5 @@
 import { keyframes } from '@emotion/react';
-import { argb } from '../../platform/color/argb';
+import { EmptyListText } from '../../controls/ListScreenFrame';
 import { OfficeHoursCategoryCard } from './OfficeHoursCategoryCard';
 import type { OfficeHoursViewModel } from './OfficeHoursViewModel';
 
@@ -10,16 +10,7 @@ const grow = keyframes`
 
 /** The categories, or the opened one alone with its office hours. */
 export function OfficeHoursList({ viewModel }: { viewModel: OfficeHoursViewModel }) {
-  if (viewModel.categories.length === 0)
-    return (
-      // Grey, so that it reads on the light page.
-      <div
-        dir="ltr"
-        style={{ textAlign: 'center', fontSize: 24, color: argb(0xff5a5a5a), padding: '40px 0' }}
-      >
-        No Office Hours Found.
-      </div>
-    );
+  if (viewModel.categories.length === 0) return <EmptyListText text="No Office Hours Found." />;
   const opened = viewModel.openedCategory;
   if (opened !== undefined)
     return (
