@@ -234,6 +234,19 @@ test('a failed list shows one error dialog and then reads "No Office Hours Found
     .getByText('No Office Hours Found.')
     .evaluate((element) => getComputedStyle(element).color);
   assert.equal(colour, 'rgb(0, 0, 0)', 'black on the light page');
+  const [text, stop] = await screen(page)
+    .getByText('No Office Hours Found.')
+    .evaluate((element) => {
+      const range = document.createRange();
+      const node = element.firstChild as Text;
+      range.setStart(node, 0);
+      range.setEnd(node, 1);
+      const first = range.getBoundingClientRect().left;
+      range.setStart(node, node.length - 1);
+      range.setEnd(node, node.length);
+      return [first, range.getBoundingClientRect().left];
+    });
+  assert.ok(stop > text, 'the full stop stands at the end of the English text');
   assert.equal(await screen(page).getByTestId('list-count').textContent(), '0');
   await settled(page);
   await screenshot(page, 'office-hours-empty');

@@ -83,10 +83,11 @@ export function ListScreenFrame({
   );
 }
 
-/** The centred text of an empty list. */
+/** The centred text of an empty list, in its own direction (an English full stop stays at its end). */
 export function EmptyListText({ text }: { text: string }) {
   return (
     <div
+      dir="auto"
       style={{
         flex: 1,
         display: 'flex',
