@@ -1,12 +1,11 @@
 import { OfficeHoursType } from '../../core/enums';
 import { enumFromString } from '../../core/Enumeration';
 import {
-  intFromText,
   isJsonMap,
-  JsonFormatError,
   localIsoText,
   readInt,
   readRequiredInstant,
+  readRequiredInt,
   readRequiredInteger,
   readReceivedText,
   type JsonMap,
@@ -15,14 +14,6 @@ import { hasEndedAt } from '../content/PhysicalSession';
 
 /** Who holds an office hour when the server names no supervisor. */
 export const DEFAULT_SUPERVISOR = 'Mr. Halvern';
-
-/** A count or flag that must be there as a number or a numeric text; a truth value fails. */
-function requiredCount(json: JsonMap, key: string): number {
-  const value = json[key];
-  const parsed = typeof value === 'boolean' ? undefined : intFromText(value);
-  if (parsed === undefined) throw new JsonFormatError(`"${key}" should be a whole number`);
-  return parsed;
-}
 
 function supervisorNameOf(json: JsonMap): string | undefined {
   const supervisor = json.supervisor;
@@ -100,12 +91,12 @@ export class OfficeHour {
         zoomPassword: readReceivedText(json, 'zoom_password'),
         meetingId: readReceivedText(json, 'meeting_id'),
         type: enumFromString(json.type, OfficeHoursType.values),
-        attended: requiredCount(json, 'attended') >= 1,
-        registered: requiredCount(json, 'registered') >= 1,
+        attended: readRequiredInt(json, 'attended') >= 1,
+        registered: readRequiredInt(json, 'registered') >= 1,
         supervisorName: supervisorNameOf(json),
         officeHoursCategoryId: readRequiredInteger(json, 'office_hours_category_id'),
-        maxAttendance: requiredCount(json, 'max_attendance'),
-        registrars: requiredCount(json, 'registrars'),
+        maxAttendance: readRequiredInt(json, 'max_attendance'),
+        registrars: readRequiredInt(json, 'registrars'),
       },
       now,
     );
