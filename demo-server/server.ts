@@ -19,6 +19,9 @@ import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
 import { Router } from './Router.ts';
 import { startSocketServer } from './socketServer.ts';
+import { registerWalletRoutes } from './walletRoutes.ts';
+import { registerReservationRoutes } from './reservationRoutes.ts';
+import { registerCentreRoutes } from './centreRoutes.ts';
 
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */
@@ -109,6 +112,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
   registerStudyPlanRoutes(api, store);
+  registerWalletRoutes(api, store);
+  registerReservationRoutes(api, store);
+  registerCentreRoutes(api);
   registerOfficeHoursRoutes(api, store);
 
   const control = new Router()

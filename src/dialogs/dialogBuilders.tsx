@@ -23,6 +23,12 @@ const ChangePasswordDialog = deferredComponent(() =>
 const ReceiveNotebookDialog = deferredComponent(() =>
   import('./ReceiveNotebookDialog').then((m) => m.ReceiveNotebookDialog),
 );
+const PaymentMethodDialog = deferredComponent(() =>
+  import('./PaymentMethodDialog').then((m) => m.PaymentMethodDialog),
+);
+const WalletTopUpDialog = deferredComponent(() =>
+  import('./WalletTopUpDialog').then((m) => m.WalletTopUpDialog),
+);
 const OfficeHoursInfoDialog = deferredComponent(() =>
   import('./OfficeHoursInfoDialog').then((m) => m.OfficeHoursInfoDialog),
 );
@@ -41,6 +47,11 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changePhoneNumber, (_request, completer) => <ChangePhoneDialog completer={completer} />],
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
   [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
+  [
+    DialogType.paymentMethod,
+    (request, completer) => <PaymentMethodDialog request={request} completer={completer} />,
+  ],
+  [DialogType.chargeWallet, (_request, completer) => <WalletTopUpDialog completer={completer} />],
   [
     DialogType.officeHoursInfo,
     (request, completer) => (
