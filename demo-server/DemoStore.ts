@@ -64,6 +64,10 @@ export class DemoStore {
   wallets = new Map<number, WalletRecord>();
   /** Reservation id → reservation. */
   reservations = new Map<number, ReservationRecord>();
+  /** User id → ids of the office hours the student is registered for, made at the first request. */
+  readonly officeHourRegistrations = new Map<number, Set<number>>();
+  /** User id → ids of the office hours the student attended, made at the first request. */
+  readonly officeHourAttendance = new Map<number, Set<number>>();
 
   constructor() {
     this.reset();
@@ -91,6 +95,8 @@ export class DemoStore {
     }
     this.wallets = seededWallets();
     this.reservations = seededReservations();
+    this.officeHourRegistrations.clear();
+    this.officeHourAttendance.clear();
   }
 
   assessmentsOf(user: UserRecord): Assessments {

@@ -275,6 +275,18 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student without a reservation who taps "reserve" twice',
   },
+  officeHoursStudent: {
+    id: 51,
+    phone: '01000000051',
+    password: 'password123',
+    description: 'approved student in "Group A" who opens the office hours and scans their codes',
+  },
+  officeHoursRegistrant: {
+    id: 52,
+    phone: '01000000052',
+    password: 'password123',
+    description: 'approved student in "Group A" whom the office hours tests register and cancel',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -544,6 +556,8 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.noWalletStudent, { first_name: 'Rana', last_name: 'Osama', group_id: 1 }),
       user(seedAccounts.refusedCodeStudent, { first_name: 'Karim', last_name: 'Adel', group_id: 1 }),
       user(seedAccounts.doubleTapStudent, { first_name: 'Mai', last_name: 'Lotfy', group_id: 1 }),
+      user(seedAccounts.officeHoursStudent, { first_name: 'Yara', last_name: 'Hassan', group_id: 1 }),
+      user(seedAccounts.officeHoursRegistrant, { first_name: 'Adam', last_name: 'Fawzy', group_id: 1 }),
     ],
   };
 }

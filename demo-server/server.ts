@@ -14,6 +14,7 @@ import { HttpError, json, type ParsedBody, type Reply, type RequestContext } fro
 import { serveMedia, teacherProfilePage } from './media.ts';
 import { registerLiveRoutes } from './liveRoutes.ts';
 import { registerNotebookRoutes } from './notebookRoutes.ts';
+import { registerOfficeHoursRoutes } from './officeHoursRoutes.ts';
 import { registerPhysicalSessionRoutes } from './physicalSessionRoutes.ts';
 import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
@@ -116,6 +117,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerWalletRoutes(api, store);
   registerReservationRoutes(api, store);
   registerCentreRoutes(api);
+  registerOfficeHoursRoutes(api, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {

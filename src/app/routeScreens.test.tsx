@@ -47,7 +47,7 @@ const screens: readonly (readonly [string, { module: string } | { placeholder: s
   ['/physical-sessions-view', { module: 'physicalSessions/PhysicalSessionsView' }],
   ['/parent-physical-sessions-view', { module: 'parentAttendance/ParentPhysicalSessionsView' }],
   ['/attendance-view', { module: 'physicalSessions/AttendanceView' }],
-  ['/office-hours-view', { placeholder: 'Office Hours' }],
+  ['/office-hours-view', { module: 'officeHours/OfficeHoursView' }],
 ];
 
 const label = (target: (typeof screens)[number][1]) =>

@@ -100,7 +100,7 @@ const ParentPhysicalSessionsView = lazy(() => import('../views/parentAttendance/
 
 const AttendanceView = lazy(() => import('../views/physicalSessions/AttendanceView'));
 
-const OfficeHoursView = placeholderView('Office Hours');
+const OfficeHoursView = lazy(() => import('../views/officeHours/OfficeHoursView'));
 
 /** The route table, in its order; each row maps a literal path to its view and page factory. */
 export const routeTable: readonly RouteEntry[] = [
