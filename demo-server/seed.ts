@@ -276,14 +276,14 @@ export const seedAccounts = {
     description: 'approved student without a reservation who taps "reserve" twice',
   },
   officeHoursStudent: {
-    id: 51,
-    phone: '01000000051',
+    id: 61,
+    phone: '01000000061',
     password: 'password123',
     description: 'approved student in "Group A" who opens the office hours and scans their codes',
   },
   officeHoursRegistrant: {
-    id: 52,
-    phone: '01000000052',
+    id: 62,
+    phone: '01000000062',
     password: 'password123',
     description: 'approved student in "Group A" whom the office hours tests register and cancel',
   },

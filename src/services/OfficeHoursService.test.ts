@@ -6,7 +6,7 @@ import { signedInSession } from '../test/signedInSession';
 import { OfficeHoursService } from './OfficeHoursService';
 
 // The seeded student whom these tests register (demo-server/seed.ts).
-const STUDENT_PHONE = '01000000052';
+const STUDENT_PHONE = '01000000062';
 
 let server: DemoServer;
 let service: OfficeHoursService;
