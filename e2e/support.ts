@@ -104,6 +104,10 @@ export interface OpenAppOptions {
   path?: string;
   /** A fake camera for the QR scanner; without it the browser has no camera. */
   camera?: FakeCamera;
+  /** Runs on the fresh context before the page opens (to route its requests, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** What opening waits for; "load" by default ("commit" when the page's script is held back). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 export interface OpenedApp {
@@ -143,11 +147,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       [SESSION_STORAGE_KEY, value] as const,
     );
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.clock.install();
-  await page.goto(new URL(options.path ?? '', urls.app).href);
+  await page.goto(new URL(options.path ?? '', urls.app).href, { waitUntil: options.waitUntil ?? 'load' });
   return {
     browser,
     context,
@@ -287,6 +292,7 @@ interface AppTestHooks {
   openPush(data: Record<string, unknown>): void;
   loadExams(): Promise<void>;
   download(url: string, fileName: string): Promise<void>;
+  breakDrawing(): void;
   meeting: {
     initOptions: Record<string, string>[];
     joinOptions: Record<string, string>[];

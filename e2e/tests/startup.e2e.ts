@@ -36,14 +36,15 @@ async function opened(
 
 test('without a stored session the splash shows for 7 s, then "/login-view" alone', async (t) => {
   const { page, pageErrors } = await opened(t, openApp());
-  const logo = page.locator('img[src*="logo"]');
+  // The splash screen's own picture, not the one the page paints before the script runs.
+  const logo = page.locator('[data-route="/"] img[src*="logo"]');
   await logo.waitFor();
-  await page.evaluate(() => (document.querySelector('img[src*="logo"]') as HTMLImageElement).decode());
+  await logo.evaluate((image: HTMLImageElement) => image.decode());
   // Holds the page's time still, well before the splash's 7 s are up, to look at it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   const splash = await page.evaluate(() => {
-    const image = document.querySelector('img[src*="logo"]') as HTMLImageElement;
+    const image = document.querySelector('[data-route="/"] img[src*="logo"]') as HTMLImageElement;
     const frame = image.parentElement as HTMLElement;
     const spinner = frame.querySelector('[role="progressbar"]') as HTMLElement;
     return {
