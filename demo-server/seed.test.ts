@@ -1,3 +1,5 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { describeSeedAccounts, seedAccounts, type SeedAccount } from './seed.ts';
 
 const account = (id: number, description: string, tryFirst?: true): SeedAccount => ({
