@@ -114,6 +114,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       failures.add(parseFailureRule(context.body.fields));
       return json(200, { ok: true });
     })
+    .post('__control/fail/clear', (context) => {
+      const { path, token } = context.body.fields as { path?: unknown; token?: unknown };
+      if (typeof path !== 'string' || path === '') throw new HttpError(400, '"path" must be a text.');
+      failures.clearPath(path.replace(/^\/+/, ''), typeof token === 'string' ? token : undefined);
+      return json(200, { ok: true });
+    })
     .post('__control/reset', () => {
       failures.clear();
       requests.clear();

@@ -221,6 +221,8 @@ export async function storedToken(page: Page): Promise<string> {
 export const demo = {
   /** Makes the next matching request(s) fail; see the FailureRule fields (give `token` to touch only that bearer's requests). */
   fail: (rule: Omit<FailureRule, 'times'> & { times?: number }) => control('POST', 'fail', rule),
+  /** Ends the failure rules of a path (and token) that are not used up yet. */
+  stopFailing: (rule: { path: string; token?: string }) => control('POST', 'fail/clear', rule),
   /** Clears failures and recorded requests and re-seeds the data: for everyone, see the note above. */
   reset: () => control('POST', 'reset'),
   /**

@@ -3,8 +3,9 @@ import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { BackButton } from './BackButton';
 import { SectionTitle } from './SectionTitle';
+import { ASSESSMENT_INK } from './assessmentInk';
 
-const INK = argb(0xff180033);
+const INK = argb(ASSESSMENT_INK);
 const TITLE_BLOCK_INK = argb(0xff3d3d3d);
 
 /** An app bar with the back arrow at the start and a section title at the end. */
