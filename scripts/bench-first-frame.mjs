@@ -4,14 +4,16 @@
 // profile, and prints the medians of first paint and first contentful paint and the app's ratio to the
 // bare page. A measurement, not a test: the figures vary from machine to machine.
 /* global performance, PerformanceObserver -- in the page */
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+
+const { CHROMIUM_FLAGS, chromiumPath } = await tsImport('../e2e/chromium.ts', import.meta.url);
 
 const root = resolve(import.meta.dirname, '..');
 // Under node_modules so that the bare page resolves react and react-dom from the project's own install.
@@ -101,15 +103,6 @@ function serve(dir) {
   );
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium is not installed: apt-get install chromium, or set CHROMIUM_PATH');
-  }
-}
-
 /** One load in a fresh profile: the page's first paint and first contentful paint, in ms. */
 async function measure(browser, url) {
   const context = await browser.newContext({
@@ -167,15 +160,7 @@ const bare = await serve(bareDist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_FLAGS,
 });
 const results = { app: [], bare: [] };
 try {
