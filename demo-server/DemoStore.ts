@@ -15,6 +15,12 @@ import {
   THOUSAND_LECTURES_USER_ID,
   type LectureCatalogue,
 } from './lectureSeed.ts';
+import {
+  seededReservations,
+  seededWallets,
+  type ReservationRecord,
+  type WalletRecord,
+} from './walletSeed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -46,6 +52,10 @@ export class DemoStore {
   lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
   /** User id → video id → watched seconds reported, one entry per report. */
   readonly videoViews = new Map<number, Map<number, number[]>>();
+  /** User id → wallet. */
+  wallets = new Map<number, WalletRecord>();
+  /** Reservation id → reservation. */
+  reservations = new Map<number, ReservationRecord>();
 
   constructor() {
     this.reset();
@@ -67,6 +77,8 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.wallets = seededWallets();
+    this.reservations = seededReservations();
   }
 
   assessmentsOf(user: UserRecord): Assessments {

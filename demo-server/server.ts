@@ -18,6 +18,9 @@ import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
 import { Router } from './Router.ts';
 import { startSocketServer } from './socketServer.ts';
+import { registerWalletRoutes } from './walletRoutes.ts';
+import { registerReservationRoutes } from './reservationRoutes.ts';
+import { registerCentreRoutes } from './centreRoutes.ts';
 
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */
@@ -108,6 +111,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
   registerStudyPlanRoutes(api, store);
+  registerWalletRoutes(api, store);
+  registerReservationRoutes(api, store);
+  registerCentreRoutes(api);
 
   const control = new Router()
     .post('__control/fail', (context) => {

@@ -273,6 +273,8 @@ export async function smsCode(phone: string, timeoutMs = 15_000): Promise<string
 interface AppTestHooks {
   navigate(path: string, recordName?: string, fields?: Record<string, unknown>): void;
   openPush(data: Record<string, unknown>): void;
+  showDialog(variant: string, data?: unknown): void;
+  showSheet(options: Record<string, unknown> & { variant: string }): void;
   loadExams(): Promise<void>;
   download(url: string, fileName: string): Promise<void>;
   breakDrawing(): void;

@@ -11,6 +11,8 @@ import { ExamsService } from '../services/ExamsService';
 import { PreferencesStore } from '../core/PreferencesStore';
 import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
 import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
+import { DialogPresenter } from '../platform/navigation/DialogPresenter';
+import { BottomSheetPresenter, type CustomSheetOptions } from '../platform/navigation/BottomSheetPresenter';
 
 type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
 
@@ -30,6 +32,10 @@ export interface AppTestHooks {
   currentPage(): { path: string | undefined; arguments: string };
   /** Opens a popup whose drawing throws, as a screen with a fault would. */
   breakDrawing(): void;
+  /** Opens a custom dialog by its variant ("DialogType.chargeWallet"), for the dialogs no screen opens. */
+  showDialog(variant: string, data?: unknown): void;
+  /** Opens the bottom sheet of a variant ("BottomSheetType.custom") with its texts and data. */
+  showSheet(options: CustomSheetOptions): void;
 }
 
 /**
@@ -99,6 +105,12 @@ export function installTestHooks(target: Window = window): AppTestHooks {
     download: (url, fileName) => downloadToDevice(url, fileName),
     openPush(data) {
       serviceRegistry.get(NotificationService).onMessageOpenedApp({ data });
+    },
+    showDialog(variant, data) {
+      void serviceRegistry.get(DialogPresenter).showCustomDialog({ variant, data });
+    },
+    showSheet(options) {
+      void serviceRegistry.get(BottomSheetPresenter).showCustomSheet(options);
     },
     meeting: meetingDouble(),
     loadExams: () => serviceRegistry.get(ExamsService).fetchExams(),
