@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { describeFailure } from '../platform/logging/describeFailure';
-import { FailureScreen, restartApp } from './FailureScreen';
+import { showFailureScreen } from '../platform/page/pageScreens';
 
 interface Props {
   children: ReactNode;
   onRetry?: () => void;
 }
 
-/** A screen that fails to draw shows the failure screen instead of leaving a blank page. */
+/** A screen that fails to draw leaves the page's failure message, never a blank page. */
 export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -17,10 +17,10 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown): void {
     console.error(`A screen could not be drawn: ${describeFailure(error)}`);
+    showFailureScreen(this.props.onRetry);
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <FailureScreen onRetry={this.props.onRetry ?? restartApp} />;
-    return this.props.children;
+    return this.state.failed ? null : this.props.children;
   }
 }

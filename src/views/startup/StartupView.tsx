@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
-import { removeBootSplash } from '../../platform/bootSplash/bootSplash';
+import { removeBootSplash } from '../../platform/page/pageScreens';
 import { argb } from '../../platform/color/argb';
 import { assetUrl } from '../../platform/assets/assets';
 import { screenHeight } from '../../controls/screenHeight';
