@@ -23,8 +23,11 @@ export async function openHome(
 }
 
 /** Opens the app without a session and signs in through the login screen. */
-export async function signInToHome(account: Account): Promise<OpenedApp> {
-  const app = await openApp();
+export async function signInToHome(
+  account: Account,
+  options: Pick<OpenAppOptions, 'beforeLoad'> = {},
+): Promise<OpenedApp> {
+  const app = await openApp(options);
   await reachLoginScreen(app.page);
   await login(app.page, account.phone, account.password);
   await app.page.waitForURL('**/home-view');

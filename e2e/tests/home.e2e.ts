@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { demo, screenshot, seedAccounts, storedToken } from '../support.ts';
 import { openHome, pathOf, signInToHome } from '../homeScreen.ts';
 
@@ -12,10 +12,29 @@ function summaryRows(page: Page): Promise<string[]> {
     .evaluateAll((rows) => rows.map((row) => row.textContent ?? '').filter((text) => text !== ''));
 }
 
+/**
+ * Holds back the first statistics answer of this context only. A failure rule on the demo server
+ * cannot be tied to a session that signs in through the screen, and a rule for everyone delays other
+ * files' statistics too: one that moves its page's clock on meanwhile gets a time-out dialog.
+ */
+function holdBackFirstStatistics(context: BrowserContext, ms: number) {
+  let held = false;
+  return context.route(
+    (url) => url.pathname.endsWith('/api/user/stats'),
+    async (route) => {
+      if (!held && route.request().method() === 'GET') {
+        held = true;
+        await new Promise((done) => setTimeout(done, ms));
+      }
+      await route.continue();
+    },
+  );
+}
+
 test('a student sees the summary skeleton, then the figures, and opens every tile', async (t) => {
-  // Other files may fetch statistics meanwhile, so more than one answer is held back.
-  await demo.fail({ method: 'GET', path: 'api/user/stats', delayMs: 2500, times: 4 });
-  const app = await signInToHome(seedAccounts.approvedStudent);
+  const app = await signInToHome(seedAccounts.approvedStudent, {
+    beforeLoad: (context) => holdBackFirstStatistics(context, 2500),
+  });
   t.after(() => app.close());
   const { page } = app;
 
