@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { busyStudentAssessments, standardAssessments, type Assessments } from './assessmentSeed.ts';
+import { chatSeed, chatTeamMembers, type ChatMessageRecord, type TeamMemberRecord } from './chatSeed.ts';
 import {
   createSeed,
   seedAccounts,
@@ -46,6 +47,10 @@ export class DemoStore {
   lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
   /** User id → video id → watched seconds reported, one entry per report. */
   readonly videoViews = new Map<number, Map<number, number[]>>();
+  /** The teacher's team, who write in the chats. */
+  teamMembers: TeamMemberRecord[] = [];
+  /** Both chats' messages, in the order they were written. */
+  chatMessages: ChatMessageRecord[] = [];
 
   constructor() {
     this.reset();
@@ -67,6 +72,11 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.teamMembers = chatTeamMembers.map((member) => ({ ...member }));
+    this.chatMessages = chatSeed(this.seededAt, {
+      first: seedAccounts.chatStudent.id,
+      second: seedAccounts.chatPartner.id,
+    });
   }
 
   assessmentsOf(user: UserRecord): Assessments {
@@ -77,6 +87,11 @@ export class DemoStore {
       this.assessmentsByUser.set(user.id, assessments);
     }
     return assessments;
+  }
+
+  /** The id of a new chat message: one more than the highest held. */
+  nextChatMessageId(): number {
+    return this.chatMessages.reduce((max, message) => Math.max(max, message.id), 0) + 1;
   }
 
   /** An id for a posted result or entry, unique in the run. */

@@ -7,6 +7,7 @@ import { registerLectureRoutes, serveStream } from './lectureRoutes.ts';
 import { registerStudyPlanRoutes } from './studyPlanRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { registerBroadcastingRoutes } from './broadcastingRoutes.ts';
+import { registerChatRoutes } from './chatRoutes.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
 import { DemoStore } from './DemoStore.ts';
 import { HttpError, json, type ParsedBody, type Reply, type RequestContext } from './http.ts';
@@ -103,6 +104,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerLiveRoutes(api, store);
   registerPracticeRoutes(api, store);
   registerBroadcastingRoutes(api, store, socketCredentials);
+  registerChatRoutes(api, store, socket.publish);
   const resetAttendance = registerPhysicalSessionRoutes(api, store);
   const files = new Router();
   await registerNotebookRoutes(api, files, store);
