@@ -123,6 +123,12 @@ test('both tabs: runs of several senders across two days, the day labels, the in
   assert.ok(groupTab.x > assistantTab.x);
   assert.equal(Math.round(groupTab.x - (assistantTab.x + assistantTab.width)), 10);
   await screenshot(page, 'chat-group');
+  // Scrolled back to the start: yesterday's runs under their label.
+  await chat(page)
+    .getByTestId('chat-list')
+    .evaluate((list) => list.scrollBy(0, -10_000));
+  await chat(page).getByTestId('chat-day').getByText('Yesterday').waitFor();
+  await screenshot(page, 'chat-group-yesterday');
 
   await chat(page).getByRole('button', { name: 'Chat With Your Assistant' }).click();
   await chat(page).locator('[data-testid="chat-area"][aria-busy="false"]').waitFor();

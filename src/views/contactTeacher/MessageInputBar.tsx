@@ -37,7 +37,14 @@ export function MessageInputBar({ text, isSending, onTextChange, onSend }: Messa
           }
         }}
         placeholder="Type.."
-        inputProps={{ 'aria-label': 'Type..', enterKeyHint: 'send', dir: 'rtl' }}
+        // At the field's start (the right), the English hint reads left to right and what is typed
+        // takes the direction of its own text.
+        inputProps={{
+          'aria-label': 'Type..',
+          enterKeyHint: 'send',
+          dir: text === '' ? 'ltr' : 'auto',
+          style: { textAlign: 'right' },
+        }}
         style={{ flex: 1, minWidth: 0, paddingInlineStart: 15 }}
       />
       <ButtonBase
