@@ -148,6 +148,12 @@ test('both tabs: runs of several senders across two days, the day labels, the in
   assert.deepEqual(await chat(page).getByTestId('chat-day').allInnerTexts(), ['Today', 'Yesterday']);
   await type(page, 'Yes, thank you');
   await screenshot(page, 'chat-assistant');
+  await chat(page).getByLabel('Type..').press('Enter');
+  assert.equal(await shownOnce(page, 'Yes, thank you'), 1);
+  assert.equal((await bubbleTexts(page))[0], 'Yes, thank you');
+  const [toTeam] = await requestsOf(bearer, { method: 'POST', path: 'api/messages/assistant' });
+  assert.deepEqual(toTeam.body, { message: 'Yes, thank you' });
+  assert.match(String(toTeam.headers['x-socket-id']), /^\d+\.\d+$/);
 
   // One fetch per opening and per tab chosen; the channels were subscribed once.
   assert.equal((await requestsOf(bearer, { method: 'GET', path: 'api/messages/group' })).length, 1);
@@ -300,5 +306,43 @@ test('a tapped push message of the type "chat" opens the chat', async (t) => {
   await page.waitForURL('**/contact-teacher-view');
   await chat(page).getByTestId('chat-bubble').first().waitFor();
   assert.equal((await requestsOf(bearer, { method: 'GET', path: 'api/messages/group' })).length, 1);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('live events: markup shows as text, an event that is no message is dropped and printed', async (t) => {
+  const app = await openHomeAs(second);
+  t.after(() => app.close());
+  const { page } = app;
+  const prints: string[] = [];
+  page.on('console', (message) => prints.push(message.text()));
+  const start = (await demo.socketFrames()).at(-1)?.seq ?? 0;
+  await openChatFromMenu(page);
+  await eventually(async () => {
+    const ids = await socketIdSubscribing(groupChannel, start);
+    return ids.length > 0 ? ids : undefined;
+  }, 'the group channel');
+  const shown = await bubbleTexts(page);
+
+  for (const data of ['not json', JSON.stringify({ id: 1 }), JSON.stringify({ message: 5 })]) {
+    await demo.publish({ channel: groupChannel, event: 'group.message', data });
+  }
+  const markup = '<img src=x onerror="window.__chatHacked=1"><b>bold</b>';
+  await demo.publish({
+    channel: groupChannel,
+    event: 'group.message',
+    data: JSON.stringify({
+      id: 990_000 + Math.floor(Math.random() * 9999),
+      from_team: true,
+      user_id: 901,
+      message: markup,
+      created_at: new Date().toISOString(),
+      user: { full_name: '<script>alert(1)</script>', profile_photo_url: 'javascript:alert(1)' },
+    }),
+  });
+  assert.equal(await shownOnce(page, markup), 1);
+  assert.deepEqual((await bubbleTexts(page)).slice(1), shown);
+  await chat(page).getByText('<script>alert(1)</script>').waitFor();
+  assert.equal(await page.evaluate(() => (window as { __chatHacked?: number }).__chatHacked), undefined);
+  assert.equal(prints.filter((line) => line.includes('A live group.message event was dropped')).length, 3);
   assert.deepEqual(app.pageErrors, []);
 });
