@@ -16,6 +16,12 @@ import {
   THOUSAND_LECTURES_USER_ID,
   type LectureCatalogue,
 } from './lectureSeed.ts';
+import {
+  seededReservations,
+  seededWallets,
+  type ReservationRecord,
+  type WalletRecord,
+} from './walletSeed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -51,6 +57,10 @@ export class DemoStore {
   teamMembers: TeamMemberRecord[] = [];
   /** Both chats' messages, in the order they were written. */
   chatMessages: ChatMessageRecord[] = [];
+  /** User id → wallet. */
+  wallets = new Map<number, WalletRecord>();
+  /** Reservation id → reservation. */
+  reservations = new Map<number, ReservationRecord>();
 
   constructor() {
     this.reset();
@@ -77,6 +87,8 @@ export class DemoStore {
       first: seedAccounts.chatStudent.id,
       second: seedAccounts.chatPartner.id,
     });
+    this.wallets = seededWallets();
+    this.reservations = seededReservations();
   }
 
   assessmentsOf(user: UserRecord): Assessments {

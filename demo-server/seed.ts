@@ -217,16 +217,58 @@ export const seedAccounts = {
     description: 'approved student whose exams the tests leave, reload and fail to submit',
   },
   chatStudent: {
-    id: 40,
-    phone: '01000000040',
+    id: 73,
+    phone: '01000000073',
     password: 'password123',
     description: 'approved student in "Group B" with a group chat and a chat with the team',
   },
   chatPartner: {
-    id: 41,
-    phone: '01000000041',
+    id: 74,
+    phone: '01000000074',
     password: 'password123',
     description: 'approved student in "Group B" who chats with the first',
+  },
+  walletStudent: {
+    id: 41,
+    phone: '01044440041',
+    password: 'password123',
+    description: 'approved student with a wallet of every kind of transaction, without a reservation',
+  },
+  reservingStudent: {
+    id: 42,
+    phone: '01044440042',
+    password: 'password123',
+    description: 'approved student with 500 in the wallet who reserves and pays from it',
+  },
+  unpaidReservationStudent: {
+    id: 43,
+    phone: '01044440043',
+    password: 'password123',
+    description: 'approved student with an unpaid reservation, paid by a scanned code',
+  },
+  paidReservationStudent: {
+    id: 44,
+    phone: '01044440044',
+    password: 'password123',
+    description: 'approved student with a paid reservation and an empty wallet',
+  },
+  noWalletStudent: {
+    id: 45,
+    phone: '01044440045',
+    password: 'password123',
+    description: 'approved student without a wallet or a reservation (nothing changes them)',
+  },
+  refusedCodeStudent: {
+    id: 46,
+    phone: '01044440046',
+    password: 'password123',
+    description: 'approved student with an unpaid reservation whose scanned code is refused',
+  },
+  doubleTapStudent: {
+    id: 47,
+    phone: '01044440047',
+    password: 'password123',
+    description: 'approved student without a reservation who taps "reserve" twice',
   },
 } satisfies Record<string, SeedAccount>;
 
@@ -472,6 +514,13 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
       user(seedAccounts.chatStudent, { first_name: 'Yara', last_name: 'Mostafa', group_id: CHAT_GROUP_ID }),
       user(seedAccounts.chatPartner, { first_name: 'Adam', last_name: 'Kamel', group_id: CHAT_GROUP_ID }),
+      user(seedAccounts.walletStudent, { first_name: 'Yara', last_name: 'Hany', group_id: 1 }),
+      user(seedAccounts.reservingStudent, { first_name: 'Adham', last_name: 'Samir', group_id: 1 }),
+      user(seedAccounts.unpaidReservationStudent, { first_name: 'Laila', last_name: 'Magdy', group_id: 1 }),
+      user(seedAccounts.paidReservationStudent, { first_name: 'Hazem', last_name: 'Farid', group_id: 1 }),
+      user(seedAccounts.noWalletStudent, { first_name: 'Rana', last_name: 'Osama', group_id: 1 }),
+      user(seedAccounts.refusedCodeStudent, { first_name: 'Karim', last_name: 'Adel', group_id: 1 }),
+      user(seedAccounts.doubleTapStudent, { first_name: 'Mai', last_name: 'Lotfy', group_id: 1 }),
     ],
   };
 }

@@ -21,6 +21,12 @@ const ChangePasswordDialog = deferredComponent(() =>
 const ReceiveNotebookDialog = deferredComponent(() =>
   import('./ReceiveNotebookDialog').then((m) => m.ReceiveNotebookDialog),
 );
+const PaymentMethodDialog = deferredComponent(() =>
+  import('./PaymentMethodDialog').then((m) => m.PaymentMethodDialog),
+);
+const WalletTopUpDialog = deferredComponent(() =>
+  import('./WalletTopUpDialog').then((m) => m.WalletTopUpDialog),
+);
 
 /**
  * The application's custom dialogs by variant. Each builder gets the caller's request and the
@@ -36,4 +42,9 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changePhoneNumber, (_request, completer) => <ChangePhoneDialog completer={completer} />],
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
   [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
+  [
+    DialogType.paymentMethod,
+    (request, completer) => <PaymentMethodDialog request={request} completer={completer} />,
+  ],
+  [DialogType.chargeWallet, (_request, completer) => <WalletTopUpDialog completer={completer} />],
 ]);

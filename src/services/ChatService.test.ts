@@ -9,7 +9,7 @@ import type { SocketService } from './SocketService';
 import type { UserService } from './UserService';
 
 // The seeded chat student of "Group B" (demo-server/seed.ts).
-const student = { id: 40, phone: '01000000040' };
+const student = { id: 73, phone: '01000000073' };
 
 let server: DemoServer;
 
