@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { busyStudentAssessments, standardAssessments, type Assessments } from './assessmentSeed.ts';
+import {
+  busyStudentAssessments,
+  secondChildAssessments,
+  standardAssessments,
+  type Assessments,
+} from './assessmentSeed.ts';
 import { chatSeed, chatTeamMembers, type ChatMessageRecord, type TeamMemberRecord } from './chatSeed.ts';
 import {
   createSeed,
@@ -10,6 +15,7 @@ import {
   type StudyPhaseRecord,
   type UserRecord,
 } from './seed.ts';
+import { seededPhysicalAttendance } from './physicalSessionRoutes.ts';
 import {
   standardCatalogue,
   thousandCatalogue,
@@ -57,10 +63,16 @@ export class DemoStore {
   teamMembers: TeamMemberRecord[] = [];
   /** Both chats' messages, in the order they were written. */
   chatMessages: ChatMessageRecord[] = [];
+  /** Student id → ids of the physical sessions attended, read by the student's and the parent's routes. */
+  readonly physicalAttendance = new Map<number, Set<number>>();
   /** User id → wallet. */
   wallets = new Map<number, WalletRecord>();
   /** Reservation id → reservation. */
   reservations = new Map<number, ReservationRecord>();
+  /** User id → ids of the office hours the student is registered for, made at the first request. */
+  readonly officeHourRegistrations = new Map<number, Set<number>>();
+  /** User id → ids of the office hours the student attended, made at the first request. */
+  readonly officeHourAttendance = new Map<number, Set<number>>();
 
   constructor() {
     this.reset();
@@ -87,15 +99,25 @@ export class DemoStore {
       first: seedAccounts.chatStudent.id,
       second: seedAccounts.chatPartner.id,
     });
+    this.physicalAttendance.clear();
+    for (const [userId, sessionIds] of seededPhysicalAttendance) {
+      this.physicalAttendance.set(userId, new Set(sessionIds));
+    }
     this.wallets = seededWallets();
     this.reservations = seededReservations();
+    this.officeHourRegistrations.clear();
+    this.officeHourAttendance.clear();
   }
 
   assessmentsOf(user: UserRecord): Assessments {
     let assessments = this.assessmentsByUser.get(user.id);
     if (assessments === undefined) {
       assessments =
-        user.id === seedAccounts.busyStudent.id ? busyStudentAssessments() : standardAssessments();
+        user.id === seedAccounts.busyStudent.id
+          ? busyStudentAssessments()
+          : user.id === seedAccounts.secondChild.id
+            ? secondChildAssessments()
+            : standardAssessments();
       this.assessmentsByUser.set(user.id, assessments);
     }
     return assessments;
