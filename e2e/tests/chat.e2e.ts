@@ -166,11 +166,13 @@ test('a post reaches the other student of the group live, once, and the sender h
   t.after(() => sender.close());
   const receiver = await openHomeAs(second);
   t.after(() => receiver.close());
+  const start = (await demo.socketFrames()).at(-1)?.seq ?? 0;
   await openChatFromMenu(receiver.page);
   await openChatFromMenu(sender.page);
   const before = await demo.lastSeq();
-  const receiverSockets = await eventually(async () => {
-    const ids = await socketIdSubscribing(groupChannel);
+  // Both pages hold the group channel before anything is posted.
+  const subscribedSockets = await eventually(async () => {
+    const ids = await socketIdSubscribing(groupChannel, start);
     return ids.length >= 2 ? ids : undefined;
   }, 'both subscriptions');
 
@@ -189,7 +191,7 @@ test('a post reaches the other student of the group live, once, and the sender h
   });
   assert.deepEqual(post.body, { message: text });
   const senderSocket = String(post.headers['x-socket-id']);
-  assert.ok(receiverSockets.includes(senderSocket), 'the post names the sender’s connection');
+  assert.ok(subscribedSockets.includes(senderSocket), 'the post names the sender’s connection');
   // The server left the sender's own connection out.
   const delivered = (await demo.socketFrames()).filter(
     (frame) => frame.direction === 'out' && frame.event === 'group.message' && frame.channel === groupChannel,
