@@ -5,6 +5,7 @@ import {
   standardAssessments,
   type Assessments,
 } from './assessmentSeed.ts';
+import { chatSeed, chatTeamMembers, type ChatMessageRecord, type TeamMemberRecord } from './chatSeed.ts';
 import {
   createSeed,
   seedAccounts,
@@ -58,6 +59,10 @@ export class DemoStore {
   lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
   /** User id → video id → watched seconds reported, one entry per report. */
   readonly videoViews = new Map<number, Map<number, number[]>>();
+  /** The teacher's team, who write in the chats. */
+  teamMembers: TeamMemberRecord[] = [];
+  /** Both chats' messages, in the order they were written. */
+  chatMessages: ChatMessageRecord[] = [];
   /** Student id → ids of the physical sessions attended, read by the student's and the parent's routes. */
   readonly physicalAttendance = new Map<number, Set<number>>();
   /** User id → wallet. */
@@ -89,6 +94,11 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.teamMembers = chatTeamMembers.map((member) => ({ ...member }));
+    this.chatMessages = chatSeed(this.seededAt, {
+      first: seedAccounts.chatStudent.id,
+      second: seedAccounts.chatPartner.id,
+    });
     this.physicalAttendance.clear();
     for (const [userId, sessionIds] of seededPhysicalAttendance) {
       this.physicalAttendance.set(userId, new Set(sessionIds));
@@ -111,6 +121,11 @@ export class DemoStore {
       this.assessmentsByUser.set(user.id, assessments);
     }
     return assessments;
+  }
+
+  /** The id of a new chat message: one more than the highest held. */
+  nextChatMessageId(): number {
+    return this.chatMessages.reduce((max, message) => Math.max(max, message.id), 0) + 1;
   }
 
   /** An id for a posted result or entry, unique in the run. */

@@ -89,6 +89,9 @@ export interface SeedAccount {
   tryFirst?: true;
 }
 
+/** The group of the seeded chat conversations (chatSeed.ts). */
+export const CHAT_GROUP_ID = 40;
+
 /** The teacher's number the demo app shows (the app's default setting); no account has it. */
 export const demoTeacherPhone = '01055500100';
 
@@ -222,6 +225,18 @@ export const seedAccounts = {
     phone: '01000000022',
     password: 'password123',
     description: 'approved student whose exams the tests leave, reload and fail to submit',
+  },
+  chatStudent: {
+    id: 73,
+    phone: '01000000073',
+    password: 'password123',
+    description: 'approved student in "Group B" with a group chat and a chat with the team',
+  },
+  chatPartner: {
+    id: 74,
+    phone: '01000000074',
+    password: 'password123',
+    description: 'approved student in "Group B" who chats with the first',
   },
   otherParent: {
     id: 51,
@@ -391,6 +406,7 @@ export function createSeed(): DemoSeed {
     groups: [
       { id: 1, name: 'Group A' },
       { id: 2, name: 'unassigned' },
+      { id: CHAT_GROUP_ID, name: 'Group B' },
     ],
     studyPhases: [
       { id: 1, name: 'الصف الأول الثانوي' },
@@ -545,6 +561,8 @@ export function createSeed(): DemoSeed {
       }),
       user(seedAccounts.retryStudent, { first_name: 'Omar', last_name: 'Sherif', group_id: 1 }),
       user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
+      user(seedAccounts.chatStudent, { first_name: 'Yara', last_name: 'Mostafa', group_id: CHAT_GROUP_ID }),
+      user(seedAccounts.chatPartner, { first_name: 'Adam', last_name: 'Kamel', group_id: CHAT_GROUP_ID }),
       user(seedAccounts.otherParent, {
         first_name: 'Samira',
         last_name: 'Youssef',

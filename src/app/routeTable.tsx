@@ -56,7 +56,7 @@ const TeacherCentresView = lazy(() => import('../views/teacherCentres/TeacherCen
 
 const LeaderBoardView = placeholderView('Leaderboard');
 
-const ContactTeacherView = placeholderView('Chat');
+const ContactTeacherView = lazy(() => import('../views/contactTeacher/ContactTeacherView'));
 
 const QuestionResultView = lazy(() => import('../views/questionResult/QuestionResultView'));
 
