@@ -15,6 +15,8 @@ import {
   THOUSAND_LECTURES_USER_ID,
   type LectureCatalogue,
 } from './lectureSeed.ts';
+import { seedRivals, type BoardVariant, type RivalRecord } from './leaderboardSeed.ts';
+import { seedSurveys, type SurveyAnswerRecord, type SurveyRecord } from './surveySeed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -46,6 +48,11 @@ export class DemoStore {
   lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
   /** User id → video id → watched seconds reported, one entry per report. */
   readonly videoViews = new Map<number, Map<number, number[]>>();
+  surveys: SurveyRecord[] = [];
+  /** Survey answers as posted, oldest first. */
+  readonly surveyAnswers: SurveyAnswerRecord[] = [];
+  /** The ranked students of the demo boards who have no account. */
+  rivals: RivalRecord[] = [];
 
   constructor() {
     this.reset();
@@ -67,6 +74,23 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.surveys = seedSurveys(seedAccounts.surveyStudent.id);
+    this.surveyAnswers.length = 0;
+    this.rivals = seedRivals();
+  }
+
+  surveysOf(user: UserRecord): SurveyRecord[] {
+    return this.surveys.filter((survey) => survey.userIds.includes(user.id));
+  }
+
+  boardVariantOf(user: UserRecord): BoardVariant {
+    const variants: Record<number, BoardVariant> = {
+      [seedAccounts.inactiveBoardStudent.id]: 'inactive',
+      [seedAccounts.groupBoardStudent.id]: 'groupOnly',
+      [seedAccounts.twelveBoardStudent.id]: 'twelve',
+      [seedAccounts.unrankedStudent.id]: 'unranked',
+    };
+    return variants[user.id] ?? 'standard';
   }
 
   assessmentsOf(user: UserRecord): Assessments {

@@ -213,6 +213,36 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student whose exams the tests leave, reload and fail to submit',
   },
+  surveyStudent: {
+    id: 61,
+    phone: '01000000061',
+    password: 'password123',
+    description: 'approved student offered the quick survey (its answers are posted by the tests)',
+  },
+  inactiveBoardStudent: {
+    id: 62,
+    phone: '01000000062',
+    password: 'password123',
+    description: 'approved student whose leader board is not active',
+  },
+  groupBoardStudent: {
+    id: 63,
+    phone: '01000000063',
+    password: 'password123',
+    description: 'approved student whose leader board has no global board',
+  },
+  twelveBoardStudent: {
+    id: 64,
+    phone: '01000000064',
+    password: 'password123',
+    description: 'approved student whose leader boards hold twelve students',
+  },
+  unrankedStudent: {
+    id: 65,
+    phone: '01000000065',
+    password: 'password123',
+    description: 'approved student the leader board does not rank',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -454,6 +484,11 @@ export function createSeed(): DemoSeed {
       }),
       user(seedAccounts.retryStudent, { first_name: 'Omar', last_name: 'Sherif', group_id: 1 }),
       user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
+      user(seedAccounts.surveyStudent, { first_name: 'Rana', last_name: 'Magdy', group_id: 1 }),
+      user(seedAccounts.inactiveBoardStudent, { first_name: 'Adham', last_name: 'Wael', group_id: 1 }),
+      user(seedAccounts.groupBoardStudent, { first_name: 'Farida', last_name: 'Hany', group_id: 1 }),
+      user(seedAccounts.twelveBoardStudent, { first_name: 'Malak', last_name: 'Reda', group_id: 1 }),
+      user(seedAccounts.unrankedStudent, { first_name: 'Seif', last_name: 'Ashraf', group_id: 1 }),
     ],
   };
 }

@@ -16,6 +16,8 @@ import { registerNotebookRoutes } from './notebookRoutes.ts';
 import { registerPhysicalSessionRoutes } from './physicalSessionRoutes.ts';
 import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
+import { registerLeaderboardRoutes } from './leaderboardRoutes.ts';
+import { registerSurveyRoutes } from './surveyRoutes.ts';
 import { Router } from './Router.ts';
 import { startSocketServer } from './socketServer.ts';
 
@@ -108,6 +110,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
   registerStudyPlanRoutes(api, store);
+  registerSurveyRoutes(api, store);
+  registerLeaderboardRoutes(api, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {

@@ -54,7 +54,7 @@ const PickupNotebookView = lazy(() => import('../views/notebooks/PickupNotebookV
 
 const TeacherCentresView = placeholderView('Teacher Centres');
 
-const LeaderBoardView = placeholderView('Leaderboard');
+const LeaderBoardView = lazy(() => import('../views/leaderBoard/LeaderBoardView'));
 
 const ContactTeacherView = placeholderView('Chat');
 

@@ -21,6 +21,7 @@ const ChangePasswordDialog = deferredComponent(() =>
 const ReceiveNotebookDialog = deferredComponent(() =>
   import('./ReceiveNotebookDialog').then((m) => m.ReceiveNotebookDialog),
 );
+const SurveyDialog = deferredComponent(() => import('./SurveyDialog').then((m) => m.SurveyDialog));
 
 /**
  * The application's custom dialogs by variant. Each builder gets the caller's request and the
@@ -36,4 +37,5 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changePhoneNumber, (_request, completer) => <ChangePhoneDialog completer={completer} />],
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
   [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
+  [DialogType.survey, (request, completer) => <SurveyDialog request={request} completer={completer} />],
 ]);

@@ -1,0 +1,164 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { argb } from '../../platform/color/argb';
+
+const ORANGE = argb(0xffff8527);
+
+/**
+ * Tabs over pages that also change by a swipe (a horizontal pager that snaps to each page). A page
+ * is built when it comes into view and dropped when it has gone, so coming back builds it anew.
+ */
+export function LeaderboardTabs({
+  tabs,
+  renderPage,
+}: {
+  tabs: readonly string[];
+  renderPage: (index: number) => ReactNode;
+}) {
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const pages = useRef<(HTMLDivElement | null)[]>([]);
+  // How often each page has come into view: its key, so that each visit builds it anew.
+  const [visits, setVisits] = useState<number[]>(() => tabs.map((_, index) => (index === 0 ? 1 : 0)));
+
+  useEffect(() => {
+    const root = pager.current;
+    if (root === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (changes) => {
+        for (const change of changes) {
+          const index = pages.current.indexOf(change.target as HTMLDivElement);
+          if (index < 0) continue;
+          setVisits((current) => {
+            const inView = current[index] > 0;
+            if (change.isIntersecting === inView) return current;
+            const next = [...current];
+            // A positive count while in view, its negative once gone.
+            next[index] = change.isIntersecting ? Math.abs(current[index]) + 1 : -current[index];
+            return next;
+          });
+        }
+      },
+      { root, threshold: 0 },
+    );
+    pages.current.forEach((page) => page && observer.observe(page));
+    return () => observer.disconnect();
+  }, [tabs.length]);
+
+  const show = (index: number) => {
+    setSelected(index);
+    const page = pages.current[index];
+    // In right-to-left the later pages stand at negative offsets, as the scroll position does.
+    if (page && pager.current) pager.current.scrollTo({ left: page.offsetLeft, behavior: 'smooth' });
+  };
+
+  const followSwipe = () => {
+    const root = pager.current;
+    if (root === null || root.clientWidth === 0) return;
+    const index = Math.round(Math.abs(root.scrollLeft) / root.clientWidth);
+    if (index !== selected && index < tabs.length) setSelected(index);
+  };
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 8,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          height: 45,
+          boxSizing: 'border-box',
+          flexShrink: 0,
+          padding: 6,
+          borderRadius: 25,
+          backgroundColor: '#ffffff',
+        }}
+      >
+        <Tabs
+          value={selected}
+          onChange={(_, index: number) => show(index)}
+          variant="fullWidth"
+          sx={{
+            minHeight: 33,
+            height: 33,
+            '& .MuiTabs-indicator': {
+              height: '100%',
+              borderRadius: '25px',
+              backgroundColor: ORANGE,
+              zIndex: 0,
+            },
+          }}
+        >
+          {tabs.map((title) => (
+            <Tab
+              key={title}
+              label={title}
+              disableRipple
+              sx={{
+                minHeight: 33,
+                height: 33,
+                padding: 0,
+                zIndex: 1,
+                textTransform: 'none',
+                fontSize: 14,
+                color: '#000000',
+                '&.Mui-selected': { color: '#ffffff' },
+              }}
+            />
+          ))}
+        </Tabs>
+      </div>
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div
+        ref={pager}
+        data-testid="leaderboard-pager"
+        onScroll={followSwipe}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {tabs.map((title, index) => (
+          <div
+            key={title}
+            ref={(element) => {
+              pages.current[index] = element;
+            }}
+            role="tabpanel"
+            aria-label={title}
+            style={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              height: '100%',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {(visits[index] > 0 || typeof IntersectionObserver === 'undefined') && (
+              <PageVisit key={visits[index]}>{renderPage(index)}</PageVisit>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function PageVisit({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>;
+}
