@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Survey } from '../models/assessments/Survey';
 import { SurveyQuestion } from '../models/assessments/SurveyQuestion';
-import { allRated, rate, scoresOf } from './surveyAnswers';
+import { allRated, rate, scoresOf, type Ratings } from './surveyAnswers';
 import { SurveyDialog } from './SurveyDialog';
 
 const q71 = new SurveyQuestion(71, 'Clear?');
@@ -23,13 +23,13 @@ function show(shown: Survey, activeQuestions: SurveyQuestion[] = []) {
 }
 
 describe('the survey’s answers', () => {
-  it.each([
+  it.each<[SurveyQuestion[], number, boolean]>([
     [[], 0, true],
     [[], 3, false],
     [[q71, q72], 3, false],
     [[q71, q72, q73], 3, true],
   ])('rated %j of %i questions: all rated = %s', (rated, count, answer) => {
-    const ratings = rated.reduce((current, question) => rate(current, question, 3), new Map());
+    const ratings = rated.reduce<Ratings>((current, question) => rate(current, question, 3), new Map());
     expect(allRated(ratings, new Survey(1, 't', survey.questions.slice(0, count)))).toBe(answer);
   });
 

@@ -40,7 +40,9 @@ describe('scoreListBody', () => {
       ],
     ],
   ] as const)('%s', (_, entries, body) => {
-    expect(scoreListBody(new Map(entries as [number, number][]))).toEqual({ questions_score: body });
+    expect(scoreListBody(new Map(entries as unknown as [number, number][]))).toEqual({
+      questions_score: body,
+    });
   });
 });
 
