@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { argb } from '../../platform/color/argb';
 
 const ORANGE = argb(0xffff8527);
@@ -22,30 +22,6 @@ export function LeaderboardTabs({
   // How often each page has come into view: its key, so that each visit builds it anew.
   const [visits, setVisits] = useState<number[]>(() => tabs.map((_, index) => (index === 0 ? 1 : 0)));
 
-  useEffect(() => {
-    const root = pager.current;
-    if (root === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (changes) => {
-        for (const change of changes) {
-          const index = pages.current.indexOf(change.target as HTMLDivElement);
-          if (index < 0) continue;
-          setVisits((current) => {
-            const inView = current[index] > 0;
-            if (change.isIntersecting === inView) return current;
-            const next = [...current];
-            // A positive count while in view, its negative once gone.
-            next[index] = change.isIntersecting ? Math.abs(current[index]) + 1 : -current[index];
-            return next;
-          });
-        }
-      },
-      { root, threshold: 0 },
-    );
-    pages.current.forEach((page) => page && observer.observe(page));
-    return () => observer.disconnect();
-  }, [tabs.length]);
-
   const show = (index: number) => {
     setSelected(index);
     const page = pages.current[index];
@@ -53,11 +29,26 @@ export function LeaderboardTabs({
     if (page && pager.current) pager.current.scrollTo({ left: page.offsetLeft, behavior: 'smooth' });
   };
 
-  const followSwipe = () => {
+  // Follows the pager as it scrolls: the tab of the page most in view is selected, and a page that
+  // comes into view after it had gone gets a new visit.
+  const followScroll = () => {
     const root = pager.current;
     if (root === null || root.clientWidth === 0) return;
-    const index = Math.round(Math.abs(root.scrollLeft) / root.clientWidth);
+    const width = root.clientWidth;
+    const offset = Math.abs(root.scrollLeft);
+    const index = Math.round(offset / width);
     if (index !== selected && index < tabs.length) setSelected(index);
+    setVisits((current) => {
+      let changed = false;
+      const next = current.map((visit, page) => {
+        const inView = Math.abs(offset - page * width) < width - 0.5;
+        if (inView === visit > 0) return visit;
+        changed = true;
+        // A positive count while in view, its negative once gone.
+        return inView ? Math.abs(visit) + 1 : -visit;
+      });
+      return changed ? next : current;
+    });
   };
 
   return (
@@ -118,7 +109,7 @@ export function LeaderboardTabs({
       <div
         ref={pager}
         data-testid="leaderboard-pager"
-        onScroll={followSwipe}
+        onScroll={followScroll}
         style={{
           position: 'relative',
           flex: 1,
@@ -149,9 +140,7 @@ export function LeaderboardTabs({
               flexDirection: 'column',
             }}
           >
-            {(visits[index] > 0 || typeof IntersectionObserver === 'undefined') && (
-              <PageVisit key={visits[index]}>{renderPage(index)}</PageVisit>
-            )}
+            {visits[index] > 0 && <PageVisit key={visits[index]}>{renderPage(index)}</PageVisit>}
           </div>
         ))}
       </div>
