@@ -155,6 +155,9 @@ test('twelve students: the list runs 04 to 12; a missing point count shows a das
   assert.deepEqual(numbers, ['04', '05', '06', '07', '08', '09', '10', '11', '12']);
   assert.ok((await rows(page, 'Global')).includes('10<b>Tag</b> Name— points'));
   assert.equal(await card(page, 'Global').textContent(), 'MalakPoints:10.0Position:12');
+  // A long English name loses its end to the ellipsis, not its start.
+  const longName = panel(page, 'Global').getByText('Abdelrahmanalexandrosmaximu Elsayed');
+  assert.equal(await longName.evaluate((name) => getComputedStyle(name.parentElement!).direction), 'ltr');
   await page.waitForTimeout(2000);
   await screenshot(page, 'leaderboard-twelve');
   const list = panel(page, 'Global').getByTestId('leaderboard-rank-list');

@@ -19,7 +19,9 @@ function PodiumColumn({ entry, index, group }: { entry: LeaderboardEntry; index:
       <RankAvatar photoUrl={entry.profilePhotoUrl} />
       <div style={{ height: 5 }} />
       <div
+        dir="auto"
         style={{
+          textAlign: 'center',
           maxWidth: '100%',
           fontSize: 14,
           color: GREY,

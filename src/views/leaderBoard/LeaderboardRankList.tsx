@@ -23,7 +23,9 @@ export function LeaderboardRankList({
           <div style={{ width: 25, flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
+              dir="auto"
               style={{
+                textAlign: 'right',
                 color: NAME,
                 fontWeight: 700,
                 fontSize: 18,

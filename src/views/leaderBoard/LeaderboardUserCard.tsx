@@ -8,7 +8,9 @@ const CARD = argb(0xff39a7ff);
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#ffffff' }}>
-      <div style={{ fontSize: 18 }}>{label}</div>
+      <div style={{ fontSize: 18 }}>
+        <bdi>{label}</bdi>
+      </div>
       <div style={{ height: 10 }} />
       <div style={{ fontSize: 16 }}>
         <bdi>{value}</bdi>
@@ -39,7 +41,9 @@ export function LeaderboardUserCard({ userRank, group }: { userRank: UserRank | 
         <RankAvatar photoUrl={rank.profilePhotoUrl} />
         <div style={{ height: 5 }} />
         <div
+          dir="auto"
           style={{
+            textAlign: 'center',
             color: '#ffffff',
             maxWidth: 90,
             overflow: 'hidden',
