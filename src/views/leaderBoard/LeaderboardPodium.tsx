@@ -1,6 +1,7 @@
 import { cubicEasing } from '../../controls/cubicEasing';
 import { useTween } from '../../controls/useTween';
 import type { LeaderboardEntry } from '../../models/assessments/LeaderboardEntry';
+import { RankName } from './RankName';
 import { argb } from '../../platform/color/argb';
 import { BAR_RISE_MS, barDelayMs, barHeight, pointsText } from './leaderboardLayout';
 import { RankAvatar } from './RankAvatar';
@@ -18,20 +19,7 @@ function PodiumColumn({ entry, index, group }: { entry: LeaderboardEntry; index:
     >
       <RankAvatar photoUrl={entry.profilePhotoUrl} />
       <div style={{ height: 5 }} />
-      <div
-        dir="auto"
-        style={{
-          textAlign: 'center',
-          maxWidth: '100%',
-          fontSize: 14,
-          color: GREY,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        <bdi>{entry.fullName}</bdi>
-      </div>
+      <RankName name={entry.fullName} style={{ textAlign: 'center', fontSize: 14, color: GREY }} />
       <div style={{ height: 5 }} />
       <div style={{ fontSize: 12, color: GREY }}>
         <bdi>{`${pointsText(entry.points(group))} points`}</bdi>

@@ -1,4 +1,5 @@
 import type { LeaderboardEntry } from '../../models/assessments/LeaderboardEntry';
+import { RankName } from './RankName';
 import { argb } from '../../platform/color/argb';
 import { PODIUM_PLACES, placeText, pointsText } from './leaderboardLayout';
 
@@ -22,20 +23,10 @@ export function LeaderboardRankList({
           <div style={{ fontSize: 22, flexShrink: 0 }}>{placeText(k + PODIUM_PLACES + 1)}</div>
           <div style={{ width: 25, flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div
-              dir="auto"
-              style={{
-                textAlign: 'right',
-                color: NAME,
-                fontWeight: 700,
-                fontSize: 18,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              <bdi>{entry.fullName}</bdi>
-            </div>
+            <RankName
+              name={entry.fullName}
+              style={{ textAlign: 'right', color: NAME, fontWeight: 700, fontSize: 18 }}
+            />
             <div style={{ height: 5 }} />
             <div style={{ fontSize: 14 }}>
               <bdi>{`${pointsText(entry.points(group))} points`}</bdi>

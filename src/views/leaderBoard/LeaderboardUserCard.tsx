@@ -1,4 +1,5 @@
 import type { UserRank } from '../../models/assessments/Leaderboard';
+import { RankName } from './RankName';
 import { argb } from '../../platform/color/argb';
 import { pointsText } from './leaderboardLayout';
 import { RankAvatar } from './RankAvatar';
@@ -40,19 +41,10 @@ export function LeaderboardUserCard({ userRank, group }: { userRank: UserRank | 
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
         <RankAvatar photoUrl={rank.profilePhotoUrl} />
         <div style={{ height: 5 }} />
-        <div
-          dir="auto"
-          style={{
-            textAlign: 'center',
-            color: '#ffffff',
-            maxWidth: 90,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <bdi>{rank.firstName ?? ''}</bdi>
-        </div>
+        <RankName
+          name={rank.firstName ?? ''}
+          style={{ textAlign: 'center', color: '#ffffff', maxWidth: 90 }}
+        />
       </div>
       <Figure label="Points:" value={pointsText(rank.points(group))} />
       <Figure label="Position:" value={String(index)} />
