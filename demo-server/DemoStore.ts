@@ -17,6 +17,12 @@ import {
 } from './lectureSeed.ts';
 import { seedRivals, type BoardVariant, type RivalRecord } from './leaderboardSeed.ts';
 import { seedSurveys, type SurveyAnswerRecord, type SurveyRecord } from './surveySeed.ts';
+import {
+  seededReservations,
+  seededWallets,
+  type ReservationRecord,
+  type WalletRecord,
+} from './walletSeed.ts';
 
 export interface StoredUpload {
   contentType: string;
@@ -53,6 +59,10 @@ export class DemoStore {
   readonly surveyAnswers: SurveyAnswerRecord[] = [];
   /** The ranked students of the demo boards who have no account. */
   rivals: RivalRecord[] = [];
+  /** User id → wallet. */
+  wallets = new Map<number, WalletRecord>();
+  /** Reservation id → reservation. */
+  reservations = new Map<number, ReservationRecord>();
 
   constructor() {
     this.reset();
@@ -74,6 +84,8 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.wallets = seededWallets();
+    this.reservations = seededReservations();
     this.surveys = seedSurveys(seedAccounts.surveyStudent.id);
     this.surveyAnswers.length = 0;
     this.rivals = seedRivals();

@@ -54,6 +54,11 @@ export class FailureRules {
   clear(): void {
     this.rules = [];
   }
+
+  /** Drops the rules of one path (and of one bearer's token, when given) that are not used up. */
+  clearPath(path: string, token?: string): void {
+    this.rules = this.rules.filter((rule) => rule.path !== path || rule.token !== token);
+  }
 }
 
 /** Reads a rule from the body of POST /__control/fail; 400 when it is not one. */

@@ -243,6 +243,48 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student the leader board does not rank',
   },
+  walletStudent: {
+    id: 41,
+    phone: '01044440041',
+    password: 'password123',
+    description: 'approved student with a wallet of every kind of transaction, without a reservation',
+  },
+  reservingStudent: {
+    id: 42,
+    phone: '01044440042',
+    password: 'password123',
+    description: 'approved student with 500 in the wallet who reserves and pays from it',
+  },
+  unpaidReservationStudent: {
+    id: 43,
+    phone: '01044440043',
+    password: 'password123',
+    description: 'approved student with an unpaid reservation, paid by a scanned code',
+  },
+  paidReservationStudent: {
+    id: 44,
+    phone: '01044440044',
+    password: 'password123',
+    description: 'approved student with a paid reservation and an empty wallet',
+  },
+  noWalletStudent: {
+    id: 45,
+    phone: '01044440045',
+    password: 'password123',
+    description: 'approved student without a wallet or a reservation (nothing changes them)',
+  },
+  refusedCodeStudent: {
+    id: 46,
+    phone: '01044440046',
+    password: 'password123',
+    description: 'approved student with an unpaid reservation whose scanned code is refused',
+  },
+  doubleTapStudent: {
+    id: 47,
+    phone: '01044440047',
+    password: 'password123',
+    description: 'approved student without a reservation who taps "reserve" twice',
+  },
 } satisfies Record<string, SeedAccount>;
 
 export function describeSeedAccounts(): string[] {
@@ -489,6 +531,13 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.groupBoardStudent, { first_name: 'Farida', last_name: 'Hany', group_id: 1 }),
       user(seedAccounts.twelveBoardStudent, { first_name: 'Malak', last_name: 'Reda', group_id: 1 }),
       user(seedAccounts.unrankedStudent, { first_name: 'Seif', last_name: 'Ashraf', group_id: 1 }),
+      user(seedAccounts.walletStudent, { first_name: 'Yara', last_name: 'Hany', group_id: 1 }),
+      user(seedAccounts.reservingStudent, { first_name: 'Adham', last_name: 'Samir', group_id: 1 }),
+      user(seedAccounts.unpaidReservationStudent, { first_name: 'Laila', last_name: 'Magdy', group_id: 1 }),
+      user(seedAccounts.paidReservationStudent, { first_name: 'Hazem', last_name: 'Farid', group_id: 1 }),
+      user(seedAccounts.noWalletStudent, { first_name: 'Rana', last_name: 'Osama', group_id: 1 }),
+      user(seedAccounts.refusedCodeStudent, { first_name: 'Karim', last_name: 'Adel', group_id: 1 }),
+      user(seedAccounts.doubleTapStudent, { first_name: 'Mai', last_name: 'Lotfy', group_id: 1 }),
     ],
   };
 }

@@ -141,6 +141,22 @@ describe('failure control', () => {
     expect((await call('GET', 'api/user/stats', { token })).status).toBe(200);
   });
 
+  it("a path's rules can be ended before they are used up, leaving those of other paths and tokens", async () => {
+    const token = await login(student.phone, student.password);
+    await fail({ path: 'api/user/stats', status: 500, times: 100 });
+    await fail({ path: 'api/user/stats', status: 401, token, times: 100 });
+    await fail({ path: 'api/study_phases', status: 503 });
+    expect((await call('GET', 'api/user/stats')).status).toBe(500);
+    expect((await call('POST', '__control/fail/clear', { json: { path: '/api/user/stats' } })).status).toBe(
+      200,
+    );
+    expect((await call('GET', 'api/user/stats', { token })).status).toBe(401);
+    await call('POST', '__control/fail/clear', { json: { path: 'api/user/stats', token } });
+    expect((await call('GET', 'api/user/stats', { token })).status).toBe(200);
+    expect((await call('GET', 'api/study_phases')).status).toBe(503);
+    expect((await call('POST', '__control/fail/clear', { json: {} })).status).toBe(400);
+  });
+
   it("a bearer's own rule comes before an earlier rule for everyone", async () => {
     const token = await login(student.phone, student.password);
     await fail({ path: 'api/user/stats', status: 503 });

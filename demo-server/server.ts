@@ -20,6 +20,9 @@ import { registerLeaderboardRoutes } from './leaderboardRoutes.ts';
 import { registerSurveyRoutes } from './surveyRoutes.ts';
 import { Router } from './Router.ts';
 import { startSocketServer } from './socketServer.ts';
+import { registerWalletRoutes } from './walletRoutes.ts';
+import { registerReservationRoutes } from './reservationRoutes.ts';
+import { registerCentreRoutes } from './centreRoutes.ts';
 
 export interface DemoServerOptions {
   /** 0 (the default) picks a free port. */
@@ -112,10 +115,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerStudyPlanRoutes(api, store);
   registerSurveyRoutes(api, store);
   registerLeaderboardRoutes(api, store);
+  registerWalletRoutes(api, store);
+  registerReservationRoutes(api, store);
+  registerCentreRoutes(api);
 
   const control = new Router()
     .post('__control/fail', (context) => {
       failures.add(parseFailureRule(context.body.fields));
+      return json(200, { ok: true });
+    })
+    .post('__control/fail/clear', (context) => {
+      const { path, token } = context.body.fields as { path?: unknown; token?: unknown };
+      if (typeof path !== 'string' || path === '') throw new HttpError(400, '"path" must be a text.');
+      failures.clearPath(path.replace(/^\/+/, ''), typeof token === 'string' ? token : undefined);
       return json(200, { ok: true });
     })
     .post('__control/reset', () => {

@@ -58,3 +58,6 @@ export async function openSignedIn(account: { phone: string; password: string })
   await app.page.getByRole('button', { name: 'Open menu' }).waitFor();
   return { app, session, page: app.page };
 }
+
+/** The bound of the exam screens' drawing times: twice the 100 ms aim, for a machine running other work. */
+export const DRAW_BOUND_MS = 200;

@@ -216,6 +216,8 @@ export async function storedToken(page: Page): Promise<string> {
 export const demo = {
   /** Makes the next matching request(s) fail; see the FailureRule fields (give `token` to touch only that bearer's requests). */
   fail: (rule: Omit<FailureRule, 'times'> & { times?: number }) => control('POST', 'fail', rule),
+  /** Ends the failure rules of a path (and token) that are not used up yet. */
+  stopFailing: (rule: { path: string; token?: string }) => control('POST', 'fail/clear', rule),
   /** Clears failures and recorded requests and re-seeds the data: for everyone, see the note above. */
   reset: () => control('POST', 'reset'),
   /**
@@ -285,6 +287,8 @@ export async function smsCode(phone: string, timeoutMs = 15_000): Promise<string
 interface AppTestHooks {
   navigate(path: string, recordName?: string, fields?: Record<string, unknown>): void;
   openPush(data: Record<string, unknown>): void;
+  showDialog(variant: string, data?: unknown): void;
+  showSheet(options: Record<string, unknown> & { variant: string }): void;
   loadExams(): Promise<void>;
   download(url: string, fileName: string): Promise<void>;
   meeting: {

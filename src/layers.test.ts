@@ -113,3 +113,26 @@ describe('the floors of src/', () => {
     expect(upwardImports({ [file]: text })).toHaveLength(upward ? 1 : 0);
   });
 });
+
+/** A screen's code that takes a piece of another screen's view model (tests may share fixtures). */
+function borrowsViewModelOfAnotherScreen({ from, to }: Import): boolean {
+  if (/\.test\.tsx?$/.test(from) || !within('views', from) || !within('views', to)) return false;
+  const screenOf = (path: string) => path.split('/')[3];
+  return screenOf(from) !== screenOf(to) && /ViewModel(\.tsx?)?$/.test(to);
+}
+
+describe('the screens', () => {
+  it("take nothing from another screen's view model: what two screens share lives below them", () => {
+    const borrowed = Object.entries(sources)
+      .flatMap(([file, text]) => importsOf(file, text))
+      .filter(borrowsViewModelOfAnotherScreen)
+      .map(({ from, to }) => `${from} -> ${to}`);
+    expect(borrowed).toEqual([]);
+    expect(
+      borrowsViewModelOfAnotherScreen({ from: '/src/views/a/AView.tsx', to: '/src/views/b/BViewModel' }),
+    ).toBe(true);
+    expect(
+      borrowsViewModelOfAnotherScreen({ from: '/src/views/a/AView.tsx', to: '/src/views/a/AViewModel.ts' }),
+    ).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { DRAW_BOUND_MS } from '../examScreens.ts';
 import { openHome, pathOf } from '../homeScreen.ts';
 import { routePage } from '../loginScreen.ts';
 import { demo, screenshot, seedAccounts, storedToken } from '../support.ts';
@@ -145,7 +146,7 @@ test('1,000 exams are drawn quickly', async (t) => {
   console.log(
     `1,000-exam list drawn: ${withRequest.toFixed(0)} ms with its request, ${fromCache.toFixed(0)} ms from the cache`,
   );
-  assert.ok(fromCache < 1000, `drawn in ${fromCache} ms`);
+  assert.ok(fromCache < DRAW_BOUND_MS, `drawn in ${fromCache} ms`);
   // Only the cards in view are in the document; the last one comes into view at the end.
   const cards = examsPage(page).getByTestId('exam-card');
   assert.ok((await cards.count()) < 30, `${await cards.count()} cards drawn`);

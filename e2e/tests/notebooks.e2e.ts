@@ -87,6 +87,14 @@ test('"View" renders the PDF without API headers, and "Next" turns a page', asyn
   await viewer.getByRole('button', { name: 'Next' }).click();
   await viewer.locator('[data-testid="pdf-page"][data-page="2"]').waitFor();
   assert.equal(await viewer.getByTestId('page-indicator').textContent(), '2/3');
+  // The system back button closes the page picker, not the viewer.
+  await viewer.getByRole('button', { name: 'Pick a page' }).click();
+  await page.getByRole('spinbutton', { name: 'Page' }).waitFor();
+  await screenshot(page, 'notebook-page-picker');
+  await page.goBack();
+  await page.getByRole('spinbutton', { name: 'Page' }).waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/single-notebook-view');
+  assert.equal(await viewer.getByTestId('page-indicator').textContent(), '2/3');
   await viewer.getByRole('button', { name: 'Pick a page' }).click();
   await page.getByRole('spinbutton', { name: 'Page' }).fill('3');
   await page.getByRole('button', { name: 'OK' }).click();
@@ -160,5 +168,30 @@ test('"Download" shows its progress, then "Open", still "Open" after reopening; 
   await openCategory(page, 'مذكرات الترم الأول');
   await card(page, 'مذكرة الباب الأول').getByRole('button', { name: 'Open' }).waitFor();
   assert.equal(await card(page, 'مذكرة الباب الثالث').getByRole('button', { name: 'Download' }).count(), 1);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('closing and reopening the category while a notebook downloads follows that one download', async (t) => {
+  const app = await openNotebooks();
+  t.after(() => app.close());
+  const { page, token } = app;
+  await openCategory(page, 'مذكرات الترم الأول');
+  const since = await demo.lastSeq();
+  await demo.fail({ method: 'GET', path: 'files/notebooks/11.pdf', throttleBytesPerSecond: 800 });
+  await card(page, 'مذكرة الباب الأول').getByRole('button', { name: 'Download' }).click();
+  await card(page, 'مذكرة الباب الأول').getByRole('progressbar', { name: 'Download progress' }).waitFor();
+
+  await page.getByTestId('category-card').filter({ hasText: 'مذكرات الترم الأول' }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="notebook-card"]').length === 0);
+  await openCategory(page, 'مذكرات الترم الأول');
+  const reopened = card(page, 'مذكرة الباب الأول');
+  await reopened.getByRole('progressbar', { name: 'Download progress' }).waitFor();
+  await screenshot(page, 'notebook-download-followed');
+  await reopened.getByRole('button', { name: 'Downloading' }).click();
+  await reopened.getByRole('button', { name: 'Open' }).waitFor({ timeout: 20_000 });
+
+  assert.equal((await requestsOf(token, 'GET', 'api/notebooks/11/can-download')).length, 1);
+  const files = await demo.requests({ method: 'GET', path: 'files/notebooks/11.pdf', afterSeq: since });
+  assert.equal(files.length, 1, 'one transfer of the file');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -207,3 +207,117 @@ test('no stream address: the failure view, and no playlist request', async (t) =
   assert.equal((await requestsOf(app.bearer, 'GET', 'api/lectures/104/stream')).length, 1);
   assert.equal((await demo.requests()).filter((r) => r.path.startsWith('streams/104/')).length, 0);
 });
+
+const INTRO = 'مقدمة المنهج: كيف تذاكر اللغة الإنجليزية';
+
+async function chooseQuality(page: Page, label: string): Promise<void> {
+  await showControls(page);
+  await page.getByRole('button', { name: 'Quality' }).click();
+  await page.getByRole('menuitem', { name: label }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+test('two quick quality changes resume where the student was, not at 0:00', async (t) => {
+  const app = await openLectures(seedAccounts.playerStudent);
+  t.after(async () => {
+    await demo.stopFailing({ path: 'streams/101/720p/index.m3u8' });
+    await app.close();
+  });
+  const { page } = app;
+  await openLecture(app, INTRO);
+  await waitForPlayback(page, 3);
+  // The first change is still loading when the second comes.
+  await demo.fail({ path: 'streams/101/720p/index.m3u8', delayMs: 1500 });
+  const before = await currentTime(page);
+  await chooseQuality(page, '720p');
+  // Taking the old source down leaves the element at 0; some web views report that as a time update.
+  await video(page).evaluate((element: HTMLVideoElement) => {
+    if (element.currentTime === 0) element.dispatchEvent(new Event('timeupdate'));
+    else throw new Error(`the old source still stands at ${element.currentTime} s`);
+  });
+  await chooseQuality(page, '360p');
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector<HTMLVideoElement>('[data-route="/single-lecture-view"] video');
+      return element !== null && !element.paused && element.readyState >= 3;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  const resumed = await currentTime(page);
+  console.log(`two quality changes at ${before.toFixed(2)} s: playing again at ${resumed.toFixed(2)} s`);
+  assert.ok(resumed >= before - 0.5, `resumed at ${resumed} s after leaving at ${before} s`);
+  await showControls(page);
+  assert.equal(await page.getByRole('button', { name: 'Quality' }).textContent(), '360p');
+});
+
+for (const [cut, rule] of [
+  ['answers 500', { status: 500 }],
+  ['drops the connection', { drop: true }],
+] as const) {
+  test(`a segment whose host ${cut} mid-play: restarts, one fresh stream address, then playing on`, async (t) => {
+    const segments = ['360p', '720p'].map((variant) => `streams/101/${variant}/segment2.m2ts`);
+    const app = await openLectures(seedAccounts.playerStudent);
+    t.after(async () => {
+      for (const path of segments) await demo.stopFailing({ path });
+      await app.close();
+    });
+    const { page } = app;
+    const since = await demo.lastSeq();
+    for (const path of segments) await demo.fail({ path, ...rule, times: 10_000 });
+    await openLecture(app, INTRO);
+    await waitForPlayback(page, 0.2);
+    const streamAnswers = () => requestsOf(app.bearer, 'GET', 'api/lectures/101/stream');
+    // hls.js waits between its own retries, and the player a second between restarts: skip ahead.
+    for (let step = 0; step < 120 && (await streamAnswers()).length < 2; step++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(100);
+    }
+    assert.equal((await streamAnswers()).length, 2, 'one fresh stream address after the restarts');
+    const after = (path: string) =>
+      demo.requests({ method: 'GET', path, afterSeq: since }).then((requests) => requests.length);
+    const variantLoads =
+      (await after('streams/101/360p/index.m3u8')) + (await after('streams/101/720p/index.m3u8'));
+    console.log(`segment host ${cut}: ${variantLoads} variant playlist loads before the fresh address`);
+    assert.ok(variantLoads >= 5, 'the same address restarted four times, then once more after the fresh one');
+    assert.equal(await after('streams/101/master.m3u8'), 2);
+    assert.equal(await page.getByText(FAILURE_TEXT).count(), 0);
+
+    for (const path of segments) await demo.stopFailing({ path });
+    await page.clock.runFor(1000);
+    await waitForPlayback(page, 6.5);
+    assert.equal(await page.getByText(FAILURE_TEXT).count(), 0);
+    assert.equal((await streamAnswers()).length, 2);
+    assert.deepEqual(app.pageErrors, []);
+  });
+}
+
+test('played to the end: the lecture completes and reports its time once, before the student leaves', async (t) => {
+  const app = await openLectures(seedAccounts.playerStudent);
+  t.after(() => app.close());
+  const { page } = app;
+  const since = await demo.lastSeq();
+  await openLecture(app, INTRO);
+  await waitForPlayback(page, 0.1);
+  // 59 counted seconds: the 30-second report found too few; the end sends them with the rest.
+  await page.clock.runFor(59_000);
+  const reports = () =>
+    demo
+      .requests({ method: 'PATCH', path: 'api/videos/501/views', authorization: app.bearer, afterSeq: since })
+      .then((requests) => requests.map((request) => (request.body as { duration: number }).duration));
+  assert.deepEqual(await reports(), []);
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLVideoElement>('[data-route="/single-lecture-view"] video')?.ended === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(300);
+  const sent = await reports();
+  assert.equal(sent.length, 1, 'the end sends the count');
+  assert.ok(sent[0] >= 60, `reported ${sent[0]}`);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/lectures-view');
+  await page.waitForTimeout(500);
+  assert.equal((await reports()).length, 1, 'leaving after the end sends nothing more');
+});

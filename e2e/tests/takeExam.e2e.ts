@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { screenshot, seedAccounts } from '../support.ts';
 import { pathOf } from '../homeScreen.ts';
-import { examPage, openSignedIn, lastSeq, openExam, requestsOf, storedAttempt } from '../examScreens.ts';
+import {
+  DRAW_BOUND_MS,
+  examPage,
+  openSignedIn,
+  lastSeq,
+  openExam,
+  requestsOf,
+  storedAttempt,
+} from '../examScreens.ts';
 
 // This account's exams are submitted here and nowhere else.
 const account = seedAccounts.examStudent;
@@ -157,8 +165,8 @@ test('the 100-question exam draws its first question and moves on quickly', asyn
   console.log(
     `100-question exam: first question drawn in ${firstMs.toFixed(1)} ms, one "Next" in ${nextMs.toFixed(1)} ms`,
   );
-  assert.ok(firstMs < 1000, `first question took ${firstMs} ms`);
-  assert.ok(nextMs < 1000, `"Next" took ${nextMs} ms`);
+  assert.ok(firstMs < DRAW_BOUND_MS, `first question took ${firstMs} ms`);
+  assert.ok(nextMs < DRAW_BOUND_MS, `"Next" took ${nextMs} ms`);
 
   // The strip starts at the right (chip 1 rightmost) and scrolls on, right to left, as the student moves on.
   const strip = exam.root.getByTestId('question-strip');

@@ -52,7 +52,7 @@ const HomeworksView = lazy(() => import('../views/homeworks/HomeworksView'));
 
 const PickupNotebookView = lazy(() => import('../views/notebooks/PickupNotebookView'));
 
-const TeacherCentresView = placeholderView('Teacher Centres');
+const TeacherCentresView = lazy(() => import('../views/teacherCentres/TeacherCentresView'));
 
 const LeaderBoardView = lazy(() => import('../views/leaderBoard/LeaderBoardView'));
 
@@ -64,13 +64,13 @@ const SinglePhysicalNotebookView = lazy(() => import('../views/notebooks/SingleP
 
 const SingleNotebookView = lazy(() => import('../views/notebooks/SingleNotebookView'));
 
-const ReservationFormView = placeholderView('Reservation Form');
+const ReservationFormView = lazy(() => import('../views/reservationForm/ReservationFormView'));
 
 const PracticeLanguageView = lazy(() => import('../views/practiceLanguage/PracticeLanguageView'));
 
 const SinglePracticeVideoView = lazy(() => import('../views/singlePracticeVideo/SinglePracticeVideoView'));
 
-const WalletView = placeholderView('Wallet');
+const WalletView = lazy(() => import('../views/wallet/WalletView'));
 
 const LiveView = lazy(() => import('../views/live/LiveView'));
 

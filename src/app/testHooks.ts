@@ -8,6 +8,8 @@ import type { EnumMember } from '../core/Enumeration';
 import * as routeArguments from '../routes/routeArguments';
 import { downloadToDevice } from '../services/downloadToDevice';
 import { ExamsService } from '../services/ExamsService';
+import { DialogPresenter } from '../platform/navigation/DialogPresenter';
+import { BottomSheetPresenter, type CustomSheetOptions } from '../platform/navigation/BottomSheetPresenter';
 
 type RecordName = Exclude<keyof typeof routeArguments, 'default'>;
 
@@ -25,6 +27,10 @@ export interface AppTestHooks {
   loadExams(): Promise<void>;
   /** The topmost page: its path and the text form of its argument record ("null" without one). */
   currentPage(): { path: string | undefined; arguments: string };
+  /** Opens a custom dialog by its variant ("DialogType.chargeWallet"), for the dialogs no screen opens. */
+  showDialog(variant: string, data?: unknown): void;
+  /** Opens the bottom sheet of a variant ("BottomSheetType.custom") with its texts and data. */
+  showSheet(options: CustomSheetOptions): void;
 }
 
 declare global {
@@ -59,6 +65,12 @@ export function installTestHooks(target: Window = window): AppTestHooks {
     download: (url, fileName) => downloadToDevice(url, fileName),
     openPush(data) {
       serviceRegistry.get(NotificationService).onMessageOpenedApp({ data });
+    },
+    showDialog(variant, data) {
+      void serviceRegistry.get(DialogPresenter).showCustomDialog({ variant, data });
+    },
+    showSheet(options) {
+      void serviceRegistry.get(BottomSheetPresenter).showCustomSheet(options);
     },
     meeting: meetingDouble(),
     loadExams: () => serviceRegistry.get(ExamsService).fetchExams(),

@@ -15,6 +15,8 @@ describe('sanitizeChoiceHtml', () => {
     ['<b style="position:fixed" onclick="alert(1)">Bold</b>', '<b>Bold</b>'],
     ['<svg><script>alert(1)</script></svg>Svg', 'Svg'],
     ['<b>Bold</b> <i>italic</i>', '<b>Bold</b> <i>italic</i>'],
+    ['<div class="MuiBackdrop-root choice-html" id="root">Borrowed</div>', '<div>Borrowed</div>'],
+    ['<span id="app-root" class="x">Named</span>', '<span>Named</span>'],
     ['<a href="https://example.com/x">Web</a>', '<a href="https://example.com/x">Web</a>'],
     ['<img src="http://example.com/a.png">', '<img src="http://example.com/a.png">'],
   ])('%s', (input, expected) => {

@@ -15,7 +15,7 @@ purifier?.addHook('afterSanitizeAttributes', (node) => {
 });
 
 /**
- * Server HTML made safe to show: no script, style, frames, forms or event attributes; links and
+ * Server HTML made safe to show: no script, style, frames, forms, classes, ids or event attributes; links and
  * pictures keep only http(s) addresses. Gives "" where sanitising is not available.
  */
 export function sanitizeChoiceHtml(html: string): string {
@@ -39,7 +39,8 @@ export function sanitizeChoiceHtml(html: string): string {
       'select',
       'option',
     ],
-    FORBID_ATTR: ['style', 'action', 'formaction'],
+    // No class or id either: server HTML must not take on the app's own styles and names.
+    FORBID_ATTR: ['style', 'class', 'id', 'action', 'formaction'],
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
     USE_PROFILES: { html: true },
   });

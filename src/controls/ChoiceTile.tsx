@@ -1,7 +1,8 @@
 import { argb, withOpacity } from '../platform/color/argb';
+import { ASSESSMENT_INK } from './assessmentInk';
 import { ChoiceHtml } from './ChoiceHtml';
 
-const LABEL = argb(withOpacity(0xff180033, 40));
+const LABEL = argb(withOpacity(ASSESSMENT_INK, 40));
 const BORDER = argb(0xfff0ebf5);
 
 /** "a." to "d." for the first four choices, then on through the alphabet ("e." for a fifth). */

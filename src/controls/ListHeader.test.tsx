@@ -37,9 +37,37 @@ describe('ListHeader', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 
-  it('without an order action there is no Order control, and the extra control is drawn', () => {
-    render(<ListHeader count={3} title="x" reversed={false} extra={<button>Scan</button>} />);
+  it('reads right to left: "Order" before its icon, with no left-to-right row around it', () => {
+    render(
+      <div dir="rtl">
+        <ListHeader count={3} title="x" reversed={false} onToggleOrder={() => {}} />
+      </div>,
+    );
+    const order = screen.getByRole('button', { name: 'Order' });
+    expect(order.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+    expect(screen.getByTestId('list-count').closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+    const [word, icon] = Array.from(order.children);
+    expect(word).toHaveTextContent('Order');
+    expect(icon).toHaveAttribute('data-icon', 'filter_list');
+  });
+
+  it('with a scan action, "Scan" stands under "Order" in one column, the word before its QR icon', () => {
+    const scan = vi.fn();
+    render(<ListHeader count={3} title="x" reversed={false} onToggleOrder={() => {}} onScan={scan} />);
+    const order = screen.getByRole('button', { name: 'Order' });
+    const scanButton = screen.getByRole('button', { name: 'Scan' });
+    expect(scanButton.parentElement).toBe(order.parentElement);
+    expect(order.compareDocumentPosition(scanButton) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(scanButton.style.width).toBe('130px');
+    expect(scanButton.style.height).toBe('40px');
+    expect(scanButton.lastElementChild).toHaveAttribute('data-icon', 'qr_code_scanner');
+    expect(scanButton.closest('[dir]')).toBeNull();
+    fireEvent.click(scanButton);
+    expect(scan).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an order action there is no Order control', () => {
+    render(<ListHeader count={3} title="x" reversed={false} />);
     expect(screen.queryByRole('button', { name: 'Order' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Scan' })).toBeInTheDocument();
   });
 });

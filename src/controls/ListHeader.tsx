@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { argb } from '../platform/color/argb';
 import { HeaderImage, DEFAULT_HEADER_ASSET } from './HeaderImage';
 import { MaterialIcon } from './MaterialIcon';
+import { ScanButton } from './ScanButton';
 import { SAIRA_SEMI_CONDENSED } from './sairaFont';
 import { listHeaderHeight } from './listHeaderHeight';
 import { TypewriterText } from './TypewriterText';
@@ -18,34 +19,65 @@ interface ListHeaderProps {
   reversed: boolean;
   /** The "Order" control's tap; without it the control is absent. */
   onToggleOrder?: () => void;
-  /** One more control, drawn after "Order" (for example "Scan"). */
-  extra?: ReactNode;
+  /** The "Scan" button's tap; with it "Scan" stands on the bottom edge and "Order" above it. */
+  onScan?: () => void;
   asset?: string;
   /** The header's height; by default the list screens' one, taken when the header is first drawn. */
   height?: number;
 }
 
-/** The curved picture header of the list screens: count, typed title, "Order" and one more control. */
+const EDGE = 20;
+
+/**
+ * The curved picture header of the list screens: the count and the typed title at the left, "Order"
+ * at the right, 20 above the bottom edge; with "Scan", that button on the bottom edge and "Order" 50
+ * above it. The page reads right to left, so a row's first item stands at the right.
+ */
 export function ListHeader({
   count,
   title,
   reversed,
   onToggleOrder,
-  extra,
+  onScan,
   asset = DEFAULT_HEADER_ASSET,
   height,
 }: ListHeaderProps) {
   // Taken once, so that a re-render does not change the height and replay the header's animation.
   const [defaultHeight] = useState(listHeaderHeight);
+  const order = onToggleOrder ? (
+    <ButtonBase
+      onClick={onToggleOrder}
+      aria-label="Order"
+      data-testid="list-order"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '6px 12px',
+        borderRadius: 8,
+        background: '#ffffff',
+        fontFamily: FONT,
+        color: argb(0xff5a5a5a),
+        fontSize: 16,
+      }}
+    >
+      <span>Order</span>
+      <MaterialIcon
+        codePoint={0xf75b}
+        color={argb(0xff5a5a5a)}
+        style={{ transform: reversed ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
+      />
+    </ButtonBase>
+  ) : null;
   return (
     <HeaderImage height={height ?? defaultHeight} asset={asset}>
       <div
-        dir="ltr"
+        data-testid="list-header-row"
         style={{
           position: 'absolute',
-          left: 20,
-          right: 20,
-          bottom: 20,
+          left: EDGE,
+          right: EDGE,
+          bottom: 0,
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'space-between',
@@ -53,8 +85,27 @@ export function ListHeader({
         }}
       >
         <div
-          dir="rtl"
-          style={{ display: 'flex', alignItems: 'baseline', gap: 10, fontFamily: FONT, minWidth: 0 }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: 10,
+            flexShrink: 0,
+            marginBottom: onScan ? 0 : EDGE,
+          }}
+        >
+          {order}
+          {onScan ? <ScanButton onScan={onScan} /> : null}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'baseline',
+            gap: 10,
+            fontFamily: FONT,
+            minWidth: 0,
+            marginBottom: EDGE,
+          }}
         >
           <span
             style={{ fontWeight: 700, fontSize: 36, color: '#ffffff', lineHeight: 1 }}
@@ -76,35 +127,6 @@ export function ListHeader({
               minWidth: 0,
             }}
           />
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexShrink: 0 }}>
-          {extra}
-          {onToggleOrder ? (
-            <ButtonBase
-              onClick={onToggleOrder}
-              aria-label="Order"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                padding: '6px 12px',
-                borderRadius: 8,
-                background: '#ffffff',
-                fontFamily: FONT,
-                color: argb(0xff5a5a5a),
-                fontSize: 16,
-              }}
-            >
-              <span dir="ltr">Order</span>
-              <MaterialIcon
-                codePoint={0xf75b}
-                color={argb(0xff5a5a5a)}
-                style={{ transform: reversed ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
-              />
-            </ButtonBase>
-          ) : (
-            <div style={{ width: 1, height: 1 }} />
-          )}
         </div>
       </div>
     </HeaderImage>

@@ -3,8 +3,9 @@ import { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { BackButton } from './BackButton';
 import { SectionTitle } from './SectionTitle';
+import { ASSESSMENT_INK } from './assessmentInk';
 
-const INK = argb(0xff180033);
+const INK = argb(ASSESSMENT_INK);
 const TITLE_BLOCK_INK = argb(0xff3d3d3d);
 
 /** An app bar with the back arrow at the start and a section title at the end. */
@@ -22,16 +23,23 @@ export function TitledAppBar({ title }: { title: string }) {
 }
 
 /**
- * A transparent app bar with the black back arrow at the start and, at its end, a page's title block
- * (dark grey, bold 22, over the short grey line), 15 below the top and 15 from the side.
+ * A transparent app bar with the black back arrow at the start and a page's title block (dark grey,
+ * bold 22, over the short grey line), 15 below the top and 15 from its side: at the bar's end, or at
+ * its start beside the back arrow.
  */
-export function TitleBlockAppBar({ title }: { title: string }) {
+export function TitleBlockAppBar({ title, at = 'end' }: { title: string; at?: 'start' | 'end' }) {
   const navigator = serviceRegistry.get(RouteNavigator);
   return (
     <header style={{ minHeight: 56, display: 'flex', alignItems: 'flex-start', background: 'transparent' }}>
       <BackButton onPressed={() => navigator.back()} color="#000000" style={{ margin: 4 }} />
-      <div style={{ flex: 1 }} />
-      <div style={{ marginTop: 15, marginInlineEnd: 15, minWidth: 0 }}>
+      {at === 'end' ? <div style={{ flex: 1 }} /> : null}
+      <div
+        style={{
+          marginTop: 15,
+          ...(at === 'end' ? { marginInlineEnd: 15 } : { marginInlineStart: 15 }),
+          minWidth: 0,
+        }}
+      >
         <SectionTitle text={title} color={TITLE_BLOCK_INK} size={22} />
       </div>
     </header>

@@ -75,4 +75,5 @@ export const materialIconGlyphs: ReadonlyMap<number, IconGlyph> = new Map<number
   [0xe47c, { name: 'open_in_new', style: 'filled', svg: OpenInNew }],
   [0xe4c5, { name: 'pageview', style: 'filled', svg: Pageview }],
   [0xe4f7, { name: 'qr_code_scanner', style: 'filled', svg: QrCodeScanner }],
+  [0xf00cc, { name: 'qr_code_scanner', style: 'filled', svg: QrCodeScanner }],
 ]);

@@ -17,6 +17,16 @@ import { addHttpLogger } from './httpLogger';
 import { requestAddress } from './requestAddress';
 import { timedXhrAdapter } from './timedXhrAdapter';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The failure of this request is not the user's concern (a follow-up of work that has already
+     * succeeded): it goes to the caller without the error dialog.
+     */
+    withoutErrorDialog?: boolean;
+  }
+}
+
 /** The options every request of the run shares; headers added later reach every later request. */
 export interface ApiBaseOptions {
   /** Absolute, ending in "/api/". */
@@ -88,10 +98,11 @@ export class ApiClient {
   }
 
   /**
-   * Shows an error status or a missing connection in the error dialog; every failure, shown or
-   * not, goes on to the caller as it was.
+   * Shows an error status or a missing connection in the error dialog, unless the request was sent
+   * `withoutErrorDialog`; every failure, shown or not, goes on to the caller as it was.
    */
   onError(error: unknown): Promise<never> {
+    if (axios.isAxiosError(error) && error.config?.withoutErrorDialog === true) return Promise.reject(error);
     const exception = this.exceptionFor(error);
     if (exception !== undefined) new ErrorDialog(exception);
     return Promise.reject(error);

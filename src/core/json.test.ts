@@ -8,7 +8,9 @@ import {
   readModels,
   readNumber,
   readReal,
+  readReceivedText,
   readRequiredDateTime,
+  readRequiredInstant,
   readRequiredBool,
   readRequiredInt,
   readRequiredInteger,
@@ -160,5 +162,50 @@ describe('readRequiredDateTime (the written date and time, whatever the time zon
     ['a date with text after it', '2026-01-01T00:00:00Zx'],
   ])('fails the model on %s', (_, value) => {
     expect(() => readRequiredDateTime({ created_at: value }, 'created_at')).toThrow(JsonFormatError);
+  });
+});
+
+describe('readRequiredInstant (the moment, offsets applied)', () => {
+  it.each([
+    ['2026-11-20T10:00:00Z', Date.UTC(2026, 10, 20, 10)],
+    ['2026-11-20T12:00:00.000000+02:00', Date.UTC(2026, 10, 20, 10)],
+    ['2026-11-20T05:30:00-0430', Date.UTC(2026, 10, 20, 10)],
+    ['2026-11-20 01:00:00+15', Date.UTC(2026, 10, 19, 10)],
+  ])('%s', (text, moment) => {
+    expect(readRequiredInstant({ date: text }, 'date').getTime()).toBe(moment);
+  });
+
+  it('reads a text without an offset as local time', () => {
+    const date = readRequiredInstant({ date: '2026-11-20T08:05:00' }, 'date');
+    expect([date.getDate(), date.getHours(), date.getMinutes()]).toEqual([20, 8, 5]);
+  });
+
+  it.each([
+    ['31 February', '2026-02-31T10:00:00Z'],
+    ['30 February', '2026-02-30'],
+    ['hour 24', '2026-11-20T24:00:00Z'],
+    ['an hour alone', '2026-11-20T10Z'],
+    ['an offset of 24 hours', '2026-11-20T10:00:00+24:00'],
+    ['offset minutes of 60', '2026-11-20T10:00:00+02:60'],
+    ['a six-digit year', '+002026-11-20T10:00:00Z'],
+  ])('fails the model on %s', (_, text) => {
+    expect(() => readRequiredInstant({ date: text }, 'date')).toThrow(JsonFormatError);
+  });
+});
+
+describe('readReceivedText', () => {
+  it.each([
+    ['a text', 'x', 'x'],
+    ['a whole number', 12, '12'],
+    ['a real number', 2.5, '2.5'],
+    ['a truth value', false, 'false'],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s reads as %j', (_, value, expected) => {
+    expect(readReceivedText({ title: value }, 'title')).toBe(expected);
+  });
+
+  it.each([[{ a: 1 }], [['a']]])('%j fails', (value) => {
+    expect(() => readReceivedText({ title: value }, 'title')).toThrow(JsonFormatError);
   });
 });

@@ -5,7 +5,8 @@
  *   (`readRequiredInt`);
  * - "a JSON integer" (`readInteger`) or "a JSON number" (`readNumber`) must be of that kind: another
  *   kind fails the model;
- * - texts and truth values must be of their kind when present.
+ * - texts and truth values must be of their kind when present, except texts taken as received
+ *   (`readReceivedText`), where a number or truth value stands as its text form.
  * A failing reader throws `JsonFormatError`; the model that called it fails with it. */
 
 export type JsonMap = Record<string, unknown>;
@@ -111,6 +112,21 @@ export function readRequiredText(json: JsonMap, key: string): string {
   return value;
 }
 
+/**
+ * A value taken as a text as received: a text as it stands, a number or truth value as its text
+ * form (5 reads "5"), undefined when null or missing; an object or a list is no text and fails.
+ */
+export function receivedText(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return textForm(value);
+  throw wrongKind(key, 'a text', value);
+}
+
+export function readReceivedText(json: JsonMap, key: string): string | undefined {
+  return receivedText(json[key], key);
+}
+
 /** The text form of whatever the key holds ("null" when nothing). */
 export function readTextForm(json: JsonMap, key: string): string {
   return textForm(json[key]);
@@ -170,7 +186,43 @@ export function readReal(json: JsonMap, key: string): number | undefined {
 }
 
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+
+/** The fields of an ISO 8601 date-time as written (month 1 to 12) and the offset it names, if any. */
+interface IsoText {
+  readonly fields: readonly [number, number, number, number, number, number, number];
+  /** Minutes east of UTC that the text names ("Z" is 0); undefined when it names none. */
+  readonly offsetMinutes?: number;
+}
+
+/**
+ * The one reader of ISO 8601 texts: a real calendar date (no 30 February) and time of day (no hour
+ * 24), with an optional offset of at most 23:59. Undefined for anything else.
+ */
+function readIsoText(text: string): IsoText | undefined {
+  const match = isoDateTime.exec(text.trim());
+  if (match === null) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const millisecond = Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3));
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
+  // Day 31 of a 30-day month rolls over into the next month: not a date.
+  const calendar = new Date(Date.UTC(2000, 0, 1));
+  calendar.setUTCFullYear(year, month - 1, day);
+  if (calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return undefined;
+  const fields = [year, month, day, hour, minute, second, millisecond] as const;
+  if (match[8] === undefined) return { fields };
+  if (match[9] === undefined) return { fields, offsetMinutes: 0 };
+  const [offsetHours, offsetMinutes] = [Number(match[10]), Number(match[11] ?? 0)];
+  if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+  const sign = match[9] === '-' ? -1 : 1;
+  return { fields, offsetMinutes: sign * (offsetHours * 60 + offsetMinutes) };
+}
+
+function localDate([year, month, day, hour, minute, second, millisecond]: IsoText['fields']): Date {
+  const date = new Date(2000, 0, 1, hour, minute, second, millisecond);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
 
 /**
  * An ISO 8601 date-time as it is written, without conversion to local time: the result's local
@@ -178,17 +230,23 @@ const isoDateTime =
  * offset the text names. Undefined when the text is not a real date and time.
  */
 export function dateTimeFromText(text: string): Date | undefined {
-  const match = isoDateTime.exec(text.trim());
-  if (match === null) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
-  const millisecond = Number((match[7] ?? '0').padEnd(3, '0').slice(0, 3));
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
-  const date = new Date(2000, 0, 1, hour, minute, second, millisecond);
-  date.setFullYear(year, month - 1, day);
-  // Day 31 of a 30-day month rolls over into the next month: not a date.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return undefined;
-  return date;
+  const iso = readIsoText(text);
+  return iso === undefined ? undefined : localDate(iso.fields);
+}
+
+/**
+ * An ISO 8601 date-time as a moment, converted to local time. Without an offset the text is a local
+ * time, as the server's own clock reads; with "Z" or an offset it is converted. Undefined when the
+ * text is not a real date and time (the same rules as `dateTimeFromText`).
+ */
+export function instantFromText(text: string): Date | undefined {
+  const iso = readIsoText(text);
+  if (iso === undefined) return undefined;
+  if (iso.offsetMinutes === undefined) return localDate(iso.fields);
+  const [year, month, day, hour, minute, second, millisecond] = iso.fields;
+  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
+  utc.setUTCFullYear(year, month - 1, day);
+  return new Date(utc.getTime() - iso.offsetMinutes * 60_000);
 }
 
 /** A required ISO 8601 date-time text (see `dateTimeFromText`); anything else fails the model. */
@@ -204,41 +262,9 @@ export function bodyOf(response: { data: unknown }): JsonMap {
   return asJsonMap(response.data, 'response body');
 }
 
-const isoInstant =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * An ISO 8601 date-time text as a moment. Without an offset the text is a local time, as the
- * server's own clock reads; with "Z" or an offset it is converted. Undefined when it is not one.
- */
-export function parseIsoDateTime(text: string): Date | undefined {
-  const match = isoInstant.exec(text.trim());
-  if (match === null) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', offset] = match;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  const ms = Math.round(Number(`0.${fraction || '0'}`) * 1000);
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59)
-    return undefined;
-  let date: Date;
-  if (offset === undefined) {
-    date = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
-  } else {
-    let minutes = 0;
-    if (offset.toUpperCase() !== 'Z') {
-      const digits = offset.replace(':', '');
-      const sign = digits.startsWith('-') ? -1 : 1;
-      minutes = sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
-    }
-    date = new Date(
-      Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms) - minutes * 60_000,
-    );
-  }
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /** A required ISO 8601 date-time as a moment (offsets applied), for comparing with the clock. */
 export function readRequiredInstant(json: JsonMap, key: string): Date {
-  const date = parseIsoDateTime(readRequiredText(json, key));
+  const date = instantFromText(readRequiredText(json, key));
   if (date === undefined) throw new JsonFormatError(`"${key}" should be an ISO 8601 date-time`);
   return date;
 }

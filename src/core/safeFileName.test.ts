@@ -26,4 +26,16 @@ describe('safeFileName', () => {
   it('cuts very long titles', () => {
     expect(safeFileName('x'.repeat(500), 'f')).toHaveLength(120);
   });
+
+  it.each([
+    ['an emoji across the limit', 'x'.repeat(119) + '😀' + 'y', 'x'.repeat(119)],
+    ['an emoji that ends at the limit', 'x'.repeat(118) + '😀' + 'y', 'x'.repeat(118) + '😀'],
+    ['a family emoji across the limit', 'x'.repeat(115) + '👨‍👩‍👧' + 'y', 'x'.repeat(115)],
+    ['a letter with its mark', 'x'.repeat(119) + 'بِ' + 'y', 'x'.repeat(119)],
+  ])('cuts on a whole character: %s', (_, title, expected) => {
+    const name = safeFileName(title, 'f');
+    expect(name).toBe(expected);
+    expect(name.length).toBeLessThanOrEqual(120);
+    expect(encodeURIComponent(name)).toBeTruthy(); // throws on half a surrogate pair
+  });
 });

@@ -22,6 +22,12 @@ const ReceiveNotebookDialog = deferredComponent(() =>
   import('./ReceiveNotebookDialog').then((m) => m.ReceiveNotebookDialog),
 );
 const SurveyDialog = deferredComponent(() => import('./SurveyDialog').then((m) => m.SurveyDialog));
+const PaymentMethodDialog = deferredComponent(() =>
+  import('./PaymentMethodDialog').then((m) => m.PaymentMethodDialog),
+);
+const WalletTopUpDialog = deferredComponent(() =>
+  import('./WalletTopUpDialog').then((m) => m.WalletTopUpDialog),
+);
 
 /**
  * The application's custom dialogs by variant. Each builder gets the caller's request and the
@@ -38,4 +44,9 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
   [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
   [DialogType.survey, (request, completer) => <SurveyDialog request={request} completer={completer} />],
+  [
+    DialogType.paymentMethod,
+    (request, completer) => <PaymentMethodDialog request={request} completer={completer} />,
+  ],
+  [DialogType.chargeWallet, (_request, completer) => <WalletTopUpDialog completer={completer} />],
 ]);

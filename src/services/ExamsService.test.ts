@@ -1,4 +1,5 @@
 import { ExamType } from '../core/enums';
+import { ErrorDialog } from '../core/ErrorDialog';
 import { answeredEntries } from '../models/assessments/answeredEntries';
 import { failNext, recordedRequests, startDemoServer, type DemoServer } from '../test/demoServer';
 import { signedInSession } from '../test/signedInSession';
@@ -117,6 +118,35 @@ describe('ExamsService', () => {
     );
     expect(exam.results).toHaveLength(1);
   });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that does not parse', { status: 200, body: { exam: { id: 102 } } }],
+  ])(
+    'after a 200, a fetch again that fails with %s shows no error: the submission stands',
+    async (_, failure) => {
+      const exam = (await service.fetchExam(examWithoutResult))!;
+      const shown = vi.spyOn(ErrorDialog.prototype, 'show').mockResolvedValue(undefined);
+      await failNext(server, {
+        method: 'POST',
+        path: `api/exams/${examWithoutResult}/results`,
+        status: 200,
+        body: { message: 'saved' },
+      });
+      await failNext(server, { method: 'GET', path: `api/exams/${examWithoutResult}`, ...failure });
+
+      expect(await service.submitExam([{ question_id: 1021, selected: 0 }], examWithoutResult)).toBe(true);
+      expect(await requests('GET', `exams/${examWithoutResult}`)).toHaveLength(2);
+      expect(shown).not.toHaveBeenCalled();
+      expect(exam.results).toEqual([]);
+      expect(console.log).toHaveBeenCalledWith(
+        'The submitted exam could not be fetched again:',
+        expect.anything(),
+      );
+      shown.mockRestore();
+    },
+  );
 
   it('answers false on a refused submission and leaves the results alone', async () => {
     const exam = (await service.fetchExam(examWithResult))!;

@@ -115,11 +115,12 @@ export class ExamsService implements HoldsUserData {
     const copies = this.cachedCopies(examId);
     if (copies.length === 0) return;
     try {
-      const response = await this.httpClient.get(`/exams/${examId}`);
+      // The submission has succeeded: a failing follow-up is printed, not shown over it.
+      const response = await this.httpClient.get(`/exams/${examId}`, { withoutErrorDialog: true });
       const fresh = Exam.fromJson(asJsonMap(bodyOf(response)['exam'], 'exam'));
       for (const exam of copies) exam.results.splice(0, exam.results.length, ...fresh.results);
     } catch (error) {
-      console.log('error fetching single exam', describeFailure(error));
+      console.log('The submitted exam could not be fetched again:', describeFailure(error));
     }
   }
 }

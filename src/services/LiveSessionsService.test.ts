@@ -151,7 +151,7 @@ describe('PracticeVideosService', () => {
   it.each([
     ['a failure', { status: 500 }],
     ['an empty answer', { status: 200, body: { videos: [] } }],
-    ['a malformed element', { status: 200, body: { videos: [{ id: 1, title: 4 }] } }],
+    ['a malformed element', { status: 200, body: { videos: [{ id: 1, title: { text: 4 } }] } }],
   ])('keeps nothing after %s, so the next call asks again', async (_, rule) => {
     const service = new PracticeVideosService(apiClient);
     await failNext(server, { path: 'api/practice_videos/', ...rule });

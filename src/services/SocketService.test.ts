@@ -168,9 +168,13 @@ describe('SocketService against the demo socket server', () => {
           (request.body as { channel_name?: string } | null)?.channel_name === channel,
       ),
     );
-    await new Promise((done) => setTimeout(done, 200));
+    // The connection works all the while: the student's own channel, asked for after, is granted.
+    await subscribed(service, `private-student-chat.${student.id}`);
     expect(confirmed).toBe(false);
-    expect(server.socketPort).toBeGreaterThan(0);
+    const granted = (await framesOf(service.socketId))
+      .filter((frame) => frame.event === 'pusher_internal:subscription_succeeded')
+      .map((frame) => frame.channel);
+    expect(granted).toEqual([`private-student-chat.${student.id}`]);
     service.clearUserData();
   });
 

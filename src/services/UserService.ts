@@ -11,10 +11,24 @@ import type { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { CapacitorPackageInfoReader } from '../platform/packageInfo/CapacitorPackageInfoReader';
 import { versionText, type PackageInfoReader } from '../platform/packageInfo/PackageInfo';
 import type { NotificationService } from './NotificationService';
+import { Reservation } from '../models/messaging/Reservation';
+import { TeacherCentre } from '../models/messaging/TeacherCentre';
+import { Wallet } from '../models/messaging/Wallet';
 
 /** Where the session is stored. */
 export const sessionKey = 'userData';
 const studyPhasesKey = 'study_phases';
+const centresKey = 'teacher_centres';
+const reservationKey = 'reservation_form';
+
+/** What a kiosk payment code request gives: the code's details, or a refusal. */
+export type KioskPaymentResult =
+  { created: true; new: unknown; referenceNumber: unknown; paymentAmount: unknown } | { charged: false };
+
+export interface RegistrationOptions {
+  study_phases: StudyPhase[] | undefined;
+  centres: TeacherCentre[] | undefined;
+}
 
 // Login and registration send their map as a JSON text.
 const jsonText = { headers: { 'Content-Type': 'application/json' } };
@@ -27,7 +41,13 @@ function bodyOf(response: AxiosResponse): JsonMap {
 export class UserService {
   token?: string;
   user?: User;
+  /** The teacher's places: kept for the whole run, also after logout. */
+  centres: TeacherCentre[] = [];
+  /** The signed-in student's reservation, last fetched or created. */
+  reservation?: Reservation;
   private readonly httpClient: AxiosInstance;
+  /** The signed-in student's wallet, last fetched. */
+  wallet?: Wallet;
 
   constructor(
     private readonly preferences: PreferencesStore,
@@ -105,6 +125,7 @@ export class UserService {
   logout(): void {
     this.token = undefined;
     this.user = undefined;
+    this.forgetStudentData();
     delete ApiClient.baseOptions.headers['Authorization'];
     this.emptyServicesOfUser();
     this.preferences
@@ -182,6 +203,138 @@ export class UserService {
     return list.map((element) => StudyPhase.fromJson(asJsonMap(element, 'phase')));
   }
 
+  /** Replaces the held wallet when the answer has one; any failure leaves it as it was. */
+  async fetchWallet(): Promise<void> {
+    try {
+      const response = await this.httpClient.get('wallet');
+      const body = bodyOf(response);
+      if (!('wallet' in body)) return;
+      this.wallet = Wallet.fromJson(asJsonMap(body['wallet'], 'wallet'));
+    } catch {
+      // A failed request has shown its dialog; an answer that does not read changes nothing.
+    }
+  }
+
+  async fetchReservation(): Promise<void> {
+    try {
+      const response = await this.httpClient.get('reservations');
+      const form = bodyOf(response)['reservation_form'];
+      this.reservation =
+        form === undefined || form === null
+          ? undefined
+          : Reservation.fromJson(asJsonMap(form, 'reservation_form'));
+    } catch (error) {
+      console.log('Reservation request failed:', describeFailure(error));
+    }
+  }
+
+  async hasReservation(): Promise<boolean> {
+    await this.fetchReservation();
+    return this.reservation !== undefined;
+  }
+
+  /** Only a 201 answer gives the reservation, which is then held and stored. */
+  async submitReservation(form: FormData): Promise<Reservation | undefined> {
+    try {
+      const response = await this.httpClient.post('/reservations', form);
+      if (response.status !== 201) return undefined;
+      const json = asJsonMap(bodyOf(response)['reservation_form'], 'reservation_form');
+      const reservation = Reservation.fromJson(json);
+      this.reservation = reservation;
+      this.preferences
+        .setString(reservationKey, JSON.stringify(json))
+        .catch((error: unknown) => console.log('Storing the reservation failed:', describeFailure(error)));
+      return reservation;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async payReservationWithWallet(): Promise<boolean> {
+    return this.charged({ type: 'wallet' });
+  }
+
+  async payReservationWithQr(code: string): Promise<boolean> {
+    return this.charged({ code, type: 'qr_code' });
+  }
+
+  async payReservationWithFawry(): Promise<KioskPaymentResult> {
+    try {
+      const body = await this.buyReservation({ type: 'fawry' });
+      if (body !== undefined && readBool(body, 'created') === true) {
+        return {
+          created: true,
+          new: body['new'],
+          referenceNumber: body['referenceNumber'],
+          paymentAmount: body['paymentAmount'],
+        };
+      }
+    } catch (error) {
+      console.log('Payment code request failed:', describeFailure(error));
+    }
+    return { charged: false };
+  }
+
+  /** The held centres when there are any; else asks the server (so an empty answer is asked again). */
+  async getCentres(): Promise<TeacherCentre[] | undefined> {
+    if (this.centres.length > 0) return this.centres;
+    return this.fetchCentres();
+  }
+
+  async fetchCentres(): Promise<TeacherCentre[] | undefined> {
+    try {
+      const response = await this.httpClient.get('centres');
+      const list = readRequiredList(bodyOf(response), 'centres');
+      const centres = list.map((element, index) =>
+        TeacherCentre.fromJson(asJsonMap(element, `centres[${index}]`)),
+      );
+      this.centres = centres;
+      // The server's array as sent, keys the app does not read included.
+      this.preferences.setString(centresKey, JSON.stringify(list)).catch(() => undefined);
+      return centres;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The study phases (from the store once fetched) and the centres, each undefined when its source fails. */
+  async fetchRegistrationOptions(): Promise<RegistrationOptions> {
+    let studyPhases: StudyPhase[] | undefined;
+    if (this.preferences.getString(studyPhasesKey) === undefined) {
+      studyPhases = await this.fetchStudyPhases();
+    } else {
+      try {
+        studyPhases = this.storedStudyPhases();
+      } catch (error) {
+        console.log('The stored study phases do not read:', describeFailure(error));
+      }
+    }
+    return { study_phases: studyPhases, centres: await this.getCentres() };
+  }
+
+  /**
+   * POST "reservations/<id>/buy" for the held reservation and gives the answer's body; failures go to
+   * the caller. A reservation without an id is not bought at "reservations/undefined/buy": undefined.
+   */
+  private async buyReservation(body: Record<string, string>): Promise<JsonMap | undefined> {
+    const id = this.reservation?.id;
+    if (id === undefined) {
+      console.log('The held reservation has no id: no payment is sent');
+      return undefined;
+    }
+    return bodyOf(await this.httpClient.post(`reservations/${id}/buy`, body));
+  }
+
+  /** Pays by wallet or code: true only for "charged": true; any failure gives false. */
+  private async charged(body: Record<string, string>): Promise<boolean> {
+    try {
+      const answer = await this.buyReservation(body);
+      return answer !== undefined && readBool(answer, 'charged') === true;
+    } catch {
+      return false;
+    }
+  }
+
   /** Login and registration: only 201 opens the session; anything else, or any failure, gives false. */
   private async openSession(
     path: 'login' | 'register',
@@ -217,8 +370,15 @@ export class UserService {
       throw error;
     }
     // The lists of whoever was signed in before belong to them.
+    this.forgetStudentData();
     this.emptyServicesOfUser();
     this.refreshPushTopic(user);
+  }
+
+  /** The wallet and the reservation belong to the student; the centres are the teacher's and stay. */
+  private forgetStudentData(): void {
+    this.wallet = undefined;
+    this.reservation = undefined;
   }
 
   private refreshPushTopic(user: User): void {

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../core/webAddress';
 import { describeFailure } from '../platform/logging/describeFailure';
 import { downloader } from '../platform/downloader/currentDownloader';
 import { DownloadTaskStatus, type DownloaderOptions } from '../platform/downloader/Downloader';
@@ -9,15 +10,6 @@ export const downloadTimeoutMs = 15_000;
 export const downloadProgressStep = 10;
 /** Quiet, and certificates are checked. */
 export const downloaderOptions: DownloaderOptions = { debug: false, ignoreSsl: false };
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Saves the file at `url` as `fileName` through the system downloader, whose notification is the

@@ -5,6 +5,7 @@ import {
   readList,
   readReal,
   readText,
+  receivedText,
   type JsonMap,
 } from '../../core/json';
 
@@ -49,9 +50,12 @@ export class ExamQuestion {
   }
 }
 
+/** Each choice is a text; a number or truth value stands as its text form, anything else fails. */
 function readChoices(json: JsonMap): string[] | undefined {
   return readList(json, 'choices')?.map((choice, index) => {
-    if (typeof choice !== 'string') throw new JsonFormatError(`"choices[${index}]" should be a text`);
-    return choice;
+    const key = `choices[${index}]`;
+    const text = receivedText(choice, key);
+    if (text === undefined) throw new JsonFormatError(`"${key}" should be a text, found nothing`);
+    return text;
   });
 }

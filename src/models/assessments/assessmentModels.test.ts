@@ -33,7 +33,9 @@ describe('Exam', () => {
     ['a "created_at" that is not a date', { created_at: 'soon' }],
     ['a result without "answers"', { exam_results: [{ id: 1 }] }],
     ['a question that is not an object', { questions: ['q'] }],
-    ['a choice that is not a text', { questions: [{ choices: ['a', 2] }] }],
+    ['a choice that is an object', { questions: [{ choices: ['a', { text: 'b' }] }] }],
+    ['a choice that is a list', { questions: [{ choices: ['a', ['b']] }] }],
+    ['a choice that is null', { questions: [{ choices: ['a', null] }] }],
   ])('fails as a whole on %s', (_, fields) => {
     expect(() => exam(fields)).toThrow(JsonFormatError);
   });
@@ -54,6 +56,12 @@ describe('Exam', () => {
     ]);
     expect(read.results[0].answers[0]).toMatchObject({ questionId: 2, selectedChoice: 0, rightChoice: true });
     expect(exam({ questions: null }).questions).toEqual([]);
+    expect(exam({ questions: [{ choices: [5, 2.5, true, 'd'] }] }).questions[0].choices).toEqual([
+      '5',
+      '2.5',
+      'true',
+      'd',
+    ]);
     expect(exam().questions).toEqual([]);
   });
 

@@ -51,6 +51,19 @@ describe('Lecture.fromJson', () => {
     expect(Lecture.fromJson(lectureJson({ purchased })).purchased).toBe(expected);
   });
 
+  it('reads texts as received: a number or truth value stands as its text form', () => {
+    const read = Lecture.fromJson(
+      lectureJson({ title: 12, description: true }, { thumbnail_url: 7, duration: '125' }),
+    );
+    expect([read.title, read.description, read.video.thumbnailUrl, read.video.duration]).toEqual([
+      '12',
+      'true',
+      '7',
+      125,
+    ]);
+    expect(Lecture.fromJson(lectureJson({}, { duration: 'long' })).video.duration).toBeUndefined();
+  });
+
   it.each([
     ['2026-09-08T16:30:00Z', 16],
     ['2026-09-08 16:30:00', 16],
@@ -67,8 +80,8 @@ describe('Lecture.fromJson', () => {
     ['no "created_at"', lectureJson({ created_at: undefined })],
     ['a "created_at" that is no date', lectureJson({ created_at: 'yesterday' })],
     ['a 31 February', lectureJson({ created_at: '2026-02-31 10:00:00' })],
-    ['a "title" that is a number', lectureJson({ title: 12 })],
-    ['a "duration" that is a text', lectureJson({}, { duration: '125' })],
+    ['a "title" that is an object', lectureJson({ title: { ar: 'x' } })],
+    ['a "thumbnail_url" that is a list', lectureJson({}, { thumbnail_url: ['x'] })],
   ])('fails on %s', (_, json) => {
     expect(() => Lecture.fromJson(json)).toThrow(JsonFormatError);
   });

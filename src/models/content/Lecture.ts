@@ -5,7 +5,7 @@ import {
   readInteger,
   readReal,
   readRequiredDateTime,
-  readText,
+  readReceivedText,
   type JsonMap,
 } from '../../core/json';
 import { LectureVideo } from './LectureVideo';
@@ -46,8 +46,8 @@ export class Lecture {
   static fromJson(json: JsonMap): Lecture {
     return new Lecture({
       id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      description: readText(json, 'description'),
+      title: readReceivedText(json, 'title'),
+      description: readReceivedText(json, 'description'),
       price: readReal(json, 'price'),
       studyPhaseId: readInteger(json, 'study_phase_id'),
       video: LectureVideo.fromJson(asJsonMap(json['video'], 'video')),

@@ -1,4 +1,4 @@
-import { readInt, readInteger, readText, type JsonMap } from '../../core/json';
+import { readInt, readReceivedText, type JsonMap } from '../../core/json';
 
 export interface LectureVideoFields {
   id?: number;
@@ -31,9 +31,9 @@ export class LectureVideo {
     const views = json['viewd'];
     return new LectureVideo({
       id: readInt(json, 'id'),
-      duration: readInteger(json, 'duration'),
-      thumbnailUrl: readText(json, 'thumbnail_url'),
-      previewUrl: readText(json, 'preview_url'),
+      duration: readInt(json, 'duration'),
+      thumbnailUrl: readReceivedText(json, 'thumbnail_url'),
+      previewUrl: readReceivedText(json, 'preview_url'),
       viewed: typeof views === 'number' && views >= 1,
     });
   }

@@ -22,13 +22,14 @@ describe('LiveSession.fromJson', () => {
       viewed: true,
       hasClasswork: false,
     });
-    expect(session.startTime.toISOString()).toBe('2024-05-01T18:30:00.000Z');
+    // The written time of day, whatever the phone's time zone.
+    expect([session.startTime.getHours(), session.startTime.getMinutes()]).toEqual([18, 30]);
     expect(session.toJson()).toEqual({
       title: 'Reading',
       id: 3,
       is_live: true,
       ended: false,
-      start_time: '2024-05-01T18:30:00.000Z',
+      start_time: '2024-05-01T18:30:00.000',
       zoom_meeting_id: '812',
       zoom_meeting_passcode: 'abc',
     });
@@ -42,6 +43,12 @@ describe('LiveSession.fromJson', () => {
     ['counts of 2 and 1', { viewd: 2, has_classwork: 1 }, { viewed: true, hasClasswork: true }],
     ['counts of 0', { viewd: 0, has_classwork: 0 }, { viewed: false, hasClasswork: false }],
     ['no title', { title: undefined }, { title: undefined }],
+    ['a title that is a number', { title: 5 }, { title: '5' }],
+    [
+      'a meeting id and passcode as numbers',
+      { zoom_meeting_id: 81234567890, zoom_meeting_passcode: 42 },
+      { meetingId: '81234567890', meetingPasscode: '42' },
+    ],
   ])('%s', (_, fields, expected) => {
     expect(LiveSession.fromJson({ ...base, ...fields })).toMatchObject(expected);
   });
@@ -58,7 +65,7 @@ describe('LiveSession.fromJson', () => {
     ['a start time that is not a date', { start_time: 'tomorrow' }],
     ['an impossible date', { start_time: '2024-13-45T10:00:00Z' }],
     ['no start time', { start_time: undefined }],
-    ['a title that is not a text', { title: 5 }],
+    ['a title that is an object', { title: { ar: 'x' } }],
     ['"is_live" that is not a truth value', { is_live: 'yes' }],
   ])('fails with %s', (_, fields) => {
     expect(() => LiveSession.fromJson({ ...base, ...fields })).toThrow();
@@ -72,7 +79,14 @@ describe('PracticeVideo.fromJson', () => {
     );
   });
 
-  it.each([[{ title: 3 }], [{ video_id: ['x'] }]])('fails on %j', (fields) => {
+  it('reads a number as its text form', () => {
+    expect(PracticeVideo.fromJson({ id: 1, title: 3, video_id: 'v' })).toMatchObject({
+      title: '3',
+      videoId: 'v',
+    });
+  });
+
+  it.each([[{ title: { x: 3 } }], [{ video_id: ['x'] }]])('fails on %j', (fields) => {
     expect(() => PracticeVideo.fromJson({ id: 1, ...fields })).toThrow();
   });
 });

@@ -1,9 +1,10 @@
 import {
+  localIsoText,
   readBool,
   readInt,
   readRequiredDateTime,
   readRequiredNumber,
-  readText,
+  readReceivedText,
   type JsonMap,
 } from '../../core/json';
 
@@ -45,12 +46,12 @@ export class LiveSession {
   static fromJson(json: JsonMap): LiveSession {
     return new LiveSession({
       id: readInt(json, 'id'),
-      title: readText(json, 'title'),
+      title: readReceivedText(json, 'title'),
       isLive: readBool(json, 'is_live') ?? false,
       ended: readBool(json, 'ended') ?? false,
       startTime: readRequiredDateTime(json, 'start_time'),
-      meetingId: readText(json, 'zoom_meeting_id'),
-      meetingPasscode: readText(json, 'zoom_meeting_passcode'),
+      meetingId: readReceivedText(json, 'zoom_meeting_id'),
+      meetingPasscode: readReceivedText(json, 'zoom_meeting_passcode'),
       viewed: readRequiredNumber(json, 'viewd') >= 1,
       hasClasswork: readRequiredNumber(json, 'has_classwork') >= 1,
     });
@@ -62,7 +63,7 @@ export class LiveSession {
       id: this.id ?? null,
       is_live: this.isLive,
       ended: this.ended,
-      start_time: this.startTime.toISOString(),
+      start_time: localIsoText(this.startTime),
       zoom_meeting_id: this.meetingId ?? null,
       zoom_meeting_passcode: this.meetingPasscode ?? null,
     };

@@ -58,4 +58,9 @@ describe('notebook reading rules', () => {
     expect(Notebook.fromJson(notebook({ id: 'abc' })).id).toBeUndefined();
     expect(Notebook.fromJson(notebook({ id: '12', notebook_category_id: '3' })).id).toBe(12);
   });
+
+  it('a title that is a number reads as its text form; one that is an object fails', () => {
+    expect(Notebook.fromJson(notebook({ title: 2026 })).title).toBe('2026');
+    expect(() => Notebook.fromJson(notebook({ title: ['x'] }))).toThrow();
+  });
 });

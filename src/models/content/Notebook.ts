@@ -1,4 +1,11 @@
-import { readInt, readRequiredBool, readRequiredInt, readText, type JsonMap } from '../../core/json';
+import {
+  readInt,
+  readReceivedText,
+  readRequiredBool,
+  readRequiredInt,
+  readText,
+  type JsonMap,
+} from '../../core/json';
 
 /** One of the teacher's PDF notebooks. */
 export class Notebook {
@@ -20,7 +27,7 @@ export class Notebook {
     readRequiredInt(json, 'notebook_category_id');
     return new Notebook({
       id: readInt(json, 'id'),
-      title: readText(json, 'title'),
+      title: readReceivedText(json, 'title'),
       fileUrl: readText(json, 'file_url'),
       downloadable: readRequiredBool(json, 'downloadable'),
     });

@@ -59,6 +59,27 @@ describe('PhysicalSession', () => {
     expect(session({ id: 'x7' }).id).toBeUndefined();
   });
 
+  it('reads a title and place that are numbers as their text form; an object still fails', () => {
+    expect(session({ title: 12, place: 3.5 })).toMatchObject({ title: '12', place: '3.5' });
+    expect(() => session({ title: { ar: 'x' } })).toThrow();
+  });
+
+  it.each([
+    ['"Z"', '2026-12-26T10:00:00Z', Date.UTC(2026, 11, 26, 10)],
+    ['an offset', '2026-12-26T12:30:00+02:30', Date.UTC(2026, 11, 26, 10)],
+    ['a negative offset', '2026-12-26T05:00:00-05:00', Date.UTC(2026, 11, 26, 10)],
+  ])('reads a date with %s as a moment', (_, date, moment) => {
+    expect(session({ date }).date.getTime()).toBe(moment);
+  });
+
+  it.each([
+    ['31 February', '2026-02-31T10:00:00Z'],
+    ['hour 24', '2026-12-26T24:00:00Z'],
+    ['an offset of 24 hours', '2026-12-26T10:00:00+24:00'],
+  ])('a date on %s fails the model', (_, date) => {
+    expect(() => session({ date })).toThrow();
+  });
+
   it('writes back the local date-time without an offset', () => {
     const read = PhysicalSession.fromJson(
       { id: 3, title: 'T', place: 'P', date: '2026-12-26T09:30:00', attended: '1' },

@@ -4,7 +4,7 @@ import {
   localIsoText,
   readInt,
   readRequiredInstant,
-  readText,
+  readReceivedText,
   type JsonMap,
 } from '../../core/json';
 
@@ -43,9 +43,9 @@ export class PhysicalSession {
     return new PhysicalSession(
       {
         id: readInt(json, 'id'),
-        title: readText(json, 'title'),
+        title: readReceivedText(json, 'title'),
         date: readRequiredInstant(json, 'date'),
-        place: readText(json, 'place'),
+        place: readReceivedText(json, 'place'),
         attended: attended >= 1,
       },
       now,

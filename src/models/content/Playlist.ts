@@ -3,7 +3,7 @@ import {
   readModels,
   readRequiredBool,
   readRequiredDateTime,
-  readText,
+  readReceivedText,
   type JsonMap,
 } from '../../core/json';
 import { Lecture } from './Lecture';
@@ -33,7 +33,7 @@ export class Playlist {
     // The id is read like a lecture's and not kept: nothing addresses a playlist.
     readInt(json, 'id');
     return new Playlist({
-      title: readText(json, 'title'),
+      title: readReceivedText(json, 'title'),
       published: readRequiredBool(json, 'published'),
       createdAt: readRequiredDateTime(json, 'created_at'),
       lectures: readModels(json, 'lectures', Lecture.fromJson),

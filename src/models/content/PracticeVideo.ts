@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../core/json';
+import { readInt, readReceivedText, type JsonMap } from '../../core/json';
 
 /** A language-practice video hosted on YouTube. */
 export class PracticeVideo {
@@ -16,8 +16,8 @@ export class PracticeVideo {
   static fromJson(json: JsonMap): PracticeVideo {
     return new PracticeVideo({
       id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      videoId: readText(json, 'video_id'),
+      title: readReceivedText(json, 'title'),
+      videoId: readReceivedText(json, 'video_id'),
     });
   }
 

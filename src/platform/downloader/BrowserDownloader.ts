@@ -1,3 +1,4 @@
+import { readBody } from '../fileTransfer/readBody';
 import { describeFailure } from '../logging/describeFailure';
 import {
   DownloadTaskStatus,
@@ -110,23 +111,12 @@ export class BrowserDownloader implements Downloader {
     }
   }
 
-  private async readBody(taskId: string, response: Response, onData: () => void): Promise<Blob> {
-    const type = response.headers.get('Content-Type') ?? '';
-    if (response.body === null) return response.blob();
-    const total = Number(response.headers.get('Content-Length'));
-    const reader = response.body.getReader();
-    const parts: Uint8Array<ArrayBuffer>[] = [];
-    let received = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
+  private readBody(taskId: string, response: Response, onData: () => void): Promise<Blob> {
+    return readBody(response, (received, total) => {
       onData();
-      parts.push(value);
-      received += value.byteLength;
-      const step = this.reporter.nextStep(taskId, received, total);
+      const step = this.reporter.nextStep(taskId, received, total ?? 0);
       if (step !== undefined && step < 100) this.reporter.report(taskId, DownloadTaskStatus.running, step);
-    }
-    return new Blob(parts, { type });
+    });
   }
 }
 

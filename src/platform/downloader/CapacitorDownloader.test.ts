@@ -86,7 +86,7 @@ describe('CapacitorDownloader', () => {
     const id = await downloader.enqueue(request('Sheet.pdf'));
     expect(FileTransfer.downloadFile).toHaveBeenCalledWith({
       url: 'https://media.example.com/Sheet.pdf',
-      path: expect.stringMatching(/^\/storage\/emulated\/0\/Download\/Sheet\.pdf\.part\d+$/),
+      path: expect.stringMatching(/^\/storage\/emulated\/0\/Download\/Sheet\.pdf\.part-[0-9a-z]+-\d+$/),
       progress: true,
       headers: {},
       connectTimeout: 15000,

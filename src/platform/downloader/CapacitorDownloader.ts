@@ -3,6 +3,7 @@ import { Device } from '@capacitor/device';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
 import { Directory, Filesystem, type PermissionStatus } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { writeThroughPartial, type PartialFileStore } from '../fileTransfer/partialFile';
 import { describeFailure } from '../logging/describeFailure';
 import { CapacitorLocalNotifier } from '../localNotifications/CapacitorLocalNotifier';
 import type { LocalNotifier } from '../localNotifications/LocalNotifier';
@@ -137,29 +138,29 @@ export class CapacitorDownloader implements Downloader {
 
   private async transfer(task: Task): Promise<void> {
     const { request } = task;
-    const partial = `${task.path}.part${task.notificationId}`;
     try {
-      await FileTransfer.downloadFile({
-        url: request.url,
-        path: partial,
-        progress: true,
-        headers: { ...request.headers },
-        connectTimeout: request.timeoutMs,
-        readTimeout: request.timeoutMs,
-      });
-      if (task.superseded) {
-        await Filesystem.deleteFile({ path: partial });
+      const placed = await writeThroughPartial(
+        absoluteFiles,
+        task.path,
+        (partial) =>
+          FileTransfer.downloadFile({
+            url: request.url,
+            path: partial,
+            progress: true,
+            headers: { ...request.headers },
+            connectTimeout: request.timeoutMs,
+            readTimeout: request.timeoutMs,
+          }).then(() => undefined),
+        { keep: () => !task.superseded },
+      );
+      if (!placed) {
         this.reporter.report(task.id, DownloadTaskStatus.canceled, -1);
         return;
       }
-      // A file of the same name is replaced by the new one.
-      await Filesystem.deleteFile({ path: task.path }).catch(() => undefined);
-      await Filesystem.rename({ from: partial, to: task.path });
       task.finished = true;
       await this.notify(task, 'Download complete', false);
       this.reporter.report(task.id, DownloadTaskStatus.complete, 100);
     } catch (error) {
-      await Filesystem.deleteFile({ path: partial }).catch(() => undefined);
       if (task.superseded) {
         this.reporter.report(task.id, DownloadTaskStatus.canceled, -1);
         return;
@@ -209,6 +210,18 @@ async function openPdf(path: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Files named by absolute paths, as the downloader's folders are. */
+const absoluteFiles: PartialFileStore = {
+  async delete(path) {
+    await Filesystem.deleteFile({ path }).catch(() => undefined);
+  },
+  async replace(from, to) {
+    // A file of the same name is replaced by the new one.
+    await Filesystem.deleteFile({ path: to }).catch(() => undefined);
+    await Filesystem.rename({ from, to });
+  },
+};
 
 function permissionOf({ publicStorage }: PermissionStatus): StoragePermission {
   if (publicStorage === 'granted') return 'granted';

@@ -35,8 +35,15 @@ export function mimeTypesOf(extensions: readonly string[]): string[] {
   return [...new Set(extensions.map((extension) => mimeTypes[extension.toLowerCase()]).filter(Boolean))];
 }
 
-/** The picker's filter is a hint to the user; a file of another kind is not taken. */
+/**
+ * The picker's filter is a hint to the user; a file of another kind is not taken. A file is of a
+ * wanted kind by its extension or by the MIME type the system gave its content (`data.type`): a
+ * document provider may show a PDF under a name without ".pdf".
+ */
 export function ofWantedKinds(files: readonly PickedFile[], extensions: readonly string[]): PickedFile[] {
   const wanted = extensions.map((extension) => extension.toLowerCase());
-  return files.filter((file) => wanted.includes(extensionOf(file.name)));
+  const wantedTypes = mimeTypesOf(wanted);
+  return files.filter(
+    (file) => wanted.includes(extensionOf(file.name)) || wantedTypes.includes(file.data.type.toLowerCase()),
+  );
 }

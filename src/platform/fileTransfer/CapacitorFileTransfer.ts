@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { FileTransfer as FileTransferPlugin } from '@capacitor/file-transfer';
 import type { AppFiles } from '../files/AppFiles';
 import type { FileTransfer, TransferProgress } from './FileTransfer';
+import { readBody } from './readBody';
 
 /**
  * The platform's file transfer on a phone; in a browser a plain fetch whose bytes are counted as
@@ -32,30 +33,7 @@ export class CapacitorFileTransfer implements FileTransfer {
   private async web(url: string, path: string, onProgress: TransferProgress): Promise<void> {
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`The file answered HTTP ${response.status}`);
-    const length = Number(response.headers.get('content-length'));
-    const total = Number.isFinite(length) && length > 0 ? length : undefined;
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
-    let received = 0;
-    const reader = response.body?.getReader();
-    if (reader === undefined) {
-      const whole = new Uint8Array(await response.arrayBuffer());
-      chunks.push(whole);
-      received = whole.length;
-      onProgress(received, total);
-    } else {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.length;
-        onProgress(received, total);
-      }
-    }
-    if (total !== undefined && received !== total)
-      throw new Error(`The transfer ended after ${received} of ${total} bytes`);
-    await this.files.write(
-      path,
-      new Blob(chunks, { type: response.headers.get('content-type') ?? 'application/pdf' }),
-    );
+    const blob = await readBody(response, onProgress);
+    await this.files.write(path, blob.type === '' ? new Blob([blob], { type: 'application/pdf' }) : blob);
   }
 }

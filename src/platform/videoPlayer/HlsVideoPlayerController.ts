@@ -11,6 +11,18 @@ import type {
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 /**
+ * A segment the host refuses is asked for twice more, soon, before the error counts: the screen
+ * restarts a failing stream itself, and hls.js's own retries (six, up to 8 s apart) would keep the
+ * picture frozen for half a minute before each of those restarts.
+ */
+const FRAGMENT_LOADING = {
+  default: {
+    ...Hls.DefaultConfig.fragLoadPolicy.default,
+    errorRetry: { maxNumRetry: 2, retryDelayMs: 500, maxRetryDelayMs: 1000 },
+  },
+};
+
+/**
  * hls.js on a <video> element of its own. Media requests go with credentials, so that cookies the
  * stream host set reach it; request headers a web view may not set ("Cookie") are left out.
  */
@@ -93,6 +105,7 @@ export class HlsVideoPlayerController extends PlayerStreams implements VideoPlay
         startPosition: start > 0 ? start : -1,
         // The first segment loads while the media element is still being attached.
         startFragPrefetch: true,
+        fragLoadPolicy: FRAGMENT_LOADING,
         xhrSetup: (xhr) => {
           xhr.withCredentials = true;
         },

@@ -7,8 +7,9 @@ import { Scaffold } from '../../platform/navigation/Scaffold';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { ExamResultsViewModel } from './ExamResultsViewModel';
 import { TitledAppBar } from '../../controls/TitledAppBar';
+import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 
-const INK = argb(0xff180033);
+const INK = argb(ASSESSMENT_INK);
 const RING = argb(0xff550002);
 const RING_RADIUS = 70;
 const RIGHT = argb(0xff68cc90);

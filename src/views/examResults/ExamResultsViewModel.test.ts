@@ -90,7 +90,7 @@ describe('ExamResultsViewModel', () => {
     expect(stackPaths(otherNavigator)).toEqual(['/exams-view', '/exams/take_exam']);
   });
 
-  it('"Try again" drops the earlier minutes and answers and takes this page\'s place', async () => {
+  it('"Try again" takes this page\'s place and leaves an abandoned attempt its minutes and answers', async () => {
     const { viewModel, navigator, preferences } = await resultsOf(
       { exam_results: [result(10)] },
       { exam_duration_7: '3', exam_answers_7: '[{"question_id":11,"selected":1}]' },
@@ -102,8 +102,8 @@ describe('ExamResultsViewModel', () => {
     expect(navigator.stack[1].settings?.arguments).toEqual(
       new TakeExamViewArguments({ examId: 7, examType: ExamType.exam }),
     );
-    expect(preferences.containsKey('exam_duration_7')).toBe(false);
-    expect(preferences.containsKey('exam_answers_7')).toBe(false);
+    expect(preferences.getString('exam_duration_7')).toBe('3');
+    expect(preferences.getString('exam_answers_7')).toBe('[{"question_id":11,"selected":1}]');
   });
 
   it('"Try again" with every trial used does nothing', async () => {

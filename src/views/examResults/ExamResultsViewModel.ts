@@ -7,18 +7,14 @@ import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { QuestionResultViewArguments, TakeExamViewArguments } from '../../routes/routeArguments';
-import { ExamAttemptStore } from '../../services/ExamAttemptStore';
 import { ExamsService } from '../../services/ExamsService';
-
-/** What stands for a value that is missing or cannot be shown. */
-export const MISSING = '—';
+import { MISSING } from '../../controls/missingText';
 
 /** The latest result of an exam, read from the cache; no request. */
 export class ExamResultsViewModel extends ViewModel {
   private readonly navigator = serviceRegistry.get(RouteNavigator);
   private readonly examsService = serviceRegistry.get(ExamsService);
   private readonly dialogs = serviceRegistry.get(DialogPresenter);
-  private readonly attempts = serviceRegistry.get(ExamAttemptStore);
 
   exam?: Exam;
   latestResult?: ExamResult;
@@ -81,11 +77,13 @@ export class ExamResultsViewModel extends ViewModel {
     return ringFraction(mark / fullMark);
   }
 
-  /** "Try again": the earlier attempt's minutes and answers go, so the new one starts afresh. */
+  /**
+   * "Try again" only opens the exam in this page's place: an attempt left half-way keeps its
+   * minutes and answers (a successful submission has removed them already).
+   */
   tryAgain(): void {
     const exam = this.exam;
     if (exam?.id === undefined || exam.attempts === undefined || this.trialsUsed >= exam.attempts) return;
-    this.attempts.endAttempt(exam.id);
     void this.navigator.replaceTopPage(
       '/exams/take_exam',
       new TakeExamViewArguments({ examId: exam.id, examType: this.examType }),

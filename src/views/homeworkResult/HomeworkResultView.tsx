@@ -12,10 +12,11 @@ import { Scaffold } from '../../platform/navigation/Scaffold';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { HomeworkResultViewModel } from './HomeworkResultViewModel';
+import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 
 const RING = argb(0xff550002);
 const RING_RADIUS = 85;
-const TITLE = argb(0xff180033);
+const TITLE = argb(ASSESSMENT_INK);
 const FAINT = argb(0xff989898);
 
 export default function HomeworkResultView({ homework }: { homework?: Homework }) {

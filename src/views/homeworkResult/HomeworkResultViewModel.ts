@@ -5,7 +5,8 @@ import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { downloadToDevice } from '../../services/downloadToDevice';
 import { UserService } from '../../services/UserService';
-import { homeworkFileStem } from '../homeworks/HomeworksViewModel';
+import { homeworkFileStem } from '../../models/assessments/homeworkFileStem';
+import { MISSING } from '../../controls/missingText';
 
 /** The mark and grade of a graded entry as the ring shows them; "—" where a value is missing. */
 export interface MarkDisplay {
@@ -15,8 +16,6 @@ export interface MarkDisplay {
   /** From 0 to 1; 0 when there is no mark or no full mark above 0. */
   fraction: number;
 }
-
-const MISSING = '—';
 
 export function markDisplayOf(homework: Homework | undefined, entry: HomeworkEntry | undefined): MarkDisplay {
   const mark = entry?.mark;

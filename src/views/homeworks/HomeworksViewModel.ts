@@ -1,5 +1,4 @@
 import { ExamType, HomeworkSection, HomeworkType } from '../../core/enums';
-import { safeFileName } from '../../core/safeFileName';
 import type { Homework } from '../../models/assessments/Homework';
 import type { FilePicker } from '../../platform/filePicker/FilePicker';
 import { filePicker } from '../../platform/filePicker/currentFilePicker';
@@ -15,6 +14,7 @@ import {
 import { downloadToDevice } from '../../services/downloadToDevice';
 import { ExamsService } from '../../services/ExamsService';
 import { HomeworksService } from '../../services/HomeworksService';
+import { homeworkFileStem } from '../../models/assessments/homeworkFileStem';
 
 /** The part name of every uploaded file; the server reads them as one list. */
 export const HOMEWORK_FILES_PART = 'homework_files[]';
@@ -25,11 +25,6 @@ export type EntryState = 'none' | 'ungraded' | 'graded';
 export function entryStateOf(homework: Homework): EntryState {
   if (homework.entry === undefined) return 'none';
   return homework.entry.graded ? 'graded' : 'ungraded';
-}
-
-/** The file name stem of a homework's downloads, from its title. */
-export function homeworkFileStem(homework: Homework): string {
-  return safeFileName(homework.title, `homework-${homework.id ?? 'file'}`);
 }
 
 /** The items of one section of homeworks, with the upload, deletion and download of file homeworks. */

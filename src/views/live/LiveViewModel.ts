@@ -6,7 +6,7 @@ import type { FilePicker, PickedFile } from '../../platform/filePicker/FilePicke
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { SessionListViewModel } from '../../platform/viewmodel/SessionListViewModel';
+import { SessionListViewModel } from '../../controls/SessionListViewModel';
 import { LiveSessionViewArguments } from '../../routes/routeArguments';
 import { LiveSessionsService } from '../../services/LiveSessionsService';
 

@@ -60,7 +60,10 @@ function CardButton({
 /** One notebook: picture, title, "Download"/"Open" when downloadable, and "View". */
 export function NotebookCard({ notebook }: { notebook: Notebook }) {
   const card = useViewModel(() => new NotebookCardState(notebook), {
-    onReady: (state) => state.checkDownloadedFile(),
+    onReady: async (state) => {
+      await state.checkDownloadedFile();
+      await state.followRunningDownload();
+    },
   });
   const [pictureFailed, setPictureFailed] = useState(false);
   const title = card.title;

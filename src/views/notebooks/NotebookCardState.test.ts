@@ -8,6 +8,7 @@ import { stackPaths, testNavigator } from '../../platform/navigation/testing/tes
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { SingleNotebookViewArguments } from '../../routes/routeArguments';
 import { NotebookCardState, notebookFileName } from './NotebookCardState';
+import { NotebookTransfers } from './notebookTransfers';
 
 type Answer = { data: unknown } | Error;
 
@@ -28,8 +29,12 @@ function setUp(
   const files = new FakeAppFiles();
   const transfer = new FakeFileTransfer(files);
   const opener = new FakeFileOpener();
-  const card = new NotebookCardState(notebook, { files, transfer, opener });
-  return { card, navigator, get, files, transfer, opener };
+  const transfers = new NotebookTransfers();
+  const facilities = { files, transfer, opener, transfers };
+  const card = new NotebookCardState(notebook, facilities);
+  /** Another card of the same notebook, as after closing and reopening its category. */
+  const anotherCard = () => new NotebookCardState(notebook, facilities);
+  return { card, anotherCard, navigator, get, files, transfer, opener };
 }
 
 const allowed = { data: { can_download: true } };
@@ -79,7 +84,9 @@ describe('NotebookCardState', () => {
     transfer.release();
     await Promise.all([first, second]);
     expect(get).toHaveBeenCalledTimes(1);
-    expect(transfer.requests).toEqual([{ url: 'http://files/11.pdf', path: `${savedPath}.part` }]);
+    expect(transfer.requests).toEqual([
+      { url: 'http://files/11.pdf', path: expect.stringMatching(/^MrHalvern\/11 Algebra\.pdf\.part-/) },
+    ]);
     expect([...files.files.keys()]).toEqual([savedPath]);
     expect(card).toMatchObject({ downloading: false, downloaded: true, localPath: savedPath });
   });
@@ -152,4 +159,78 @@ describe('NotebookCardState', () => {
     await card.openDownloadedFile();
     expect(opener.opened).toEqual([{ path: savedPath, contentType: 'application/pdf' }]);
   });
+
+  it('one "View" at a time: a second tap, on this card or another, sends nothing and opens nothing more', async () => {
+    const { card, anotherCard, navigator, get } = setUp({
+      'notebooks/11/can-view': [{ data: { can_view: true } }, { data: { can_view: true } }],
+    });
+    const other = anotherCard();
+    const first = card.viewNotebook();
+    // The student closes the loading alert by a tap outside and taps again.
+    navigator.back();
+    await Promise.all([card.viewNotebook(), other.viewNotebook(), first]);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(stackPaths(navigator)).toEqual(['/notebooks-view', '/single-notebook-view']);
+    // Once answered, "View" works again.
+    navigator.back();
+    await card.viewNotebook();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['allowed', { can_view: true }],
+    ['refused', { can_view: false, message: 'Next week.' }],
+  ])(
+    'a card gone while "View" waits (%s) opens nothing and closes its loading alert',
+    async (_case, data) => {
+      let answer!: (value: { data: unknown }) => void;
+      const { card, navigator, get } = setUp({});
+      get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const viewing = card.viewNotebook();
+      expect(stackPaths(navigator)).toEqual(['/notebooks-view', 'alert-loading']);
+      card.dispose();
+      answer({ data });
+      await viewing;
+      expect(stackPaths(navigator)).toEqual(['/notebooks-view']);
+    },
+  );
+
+  it('a notebook has one download, whichever card started it: a new card follows the running one', async () => {
+    const { card, anotherCard, files, transfer, get } = setUp({ 'notebooks/11/can-download': [allowed] });
+    transfer.hold();
+    const first = card.downloadNotebook();
+    await vi.waitFor(() => expect(transfer.requests).toHaveLength(1));
+    // The category is closed and opened again while the file arrives.
+    card.dispose();
+    const reopened = anotherCard();
+    const following = reopened.followRunningDownload();
+    expect(reopened.downloading).toBe(true);
+    expect(reopened.progress).toBeCloseTo(6 / 13);
+    await reopened.downloadNotebook();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(transfer.requests).toHaveLength(1);
+    transfer.release();
+    await Promise.all([first, following]);
+    expect(reopened).toMatchObject({ downloading: false, downloaded: true, localPath: savedPath });
+    expect([...files.files.keys()]).toEqual([savedPath]);
+    // Once it has ended, "Download" starts a new one.
+    const fresh = anotherCard();
+    get.mockResolvedValueOnce(allowed);
+    await fresh.downloadNotebook();
+    expect(transfer.requests).toHaveLength(2);
+  });
+
+  it.each(['file:///data/data/app/databases/app.db', 'javascript:alert(1)', 'content://x/1', 'files/11.pdf'])(
+    'a "file_url" of %s is not fetched; the earlier copy stays',
+    async (fileUrl) => {
+      const notebook = new Notebook({ id: 11, title: 'Algebra', fileUrl, downloadable: true });
+      const { card, files, transfer } = setUp({ 'notebooks/11/can-download': [allowed] }, notebook);
+      const old = new Blob(['old']);
+      await files.write(savedPath, old);
+      await card.downloadNotebook();
+      expect(transfer.requests).toEqual([]);
+      expect([...files.files.entries()]).toEqual([[savedPath, old]]);
+      expect(card.downloading).toBe(false);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { createLogger } from '../../core/createLogger';
 import { describeFailure } from '../../platform/logging/describeFailure';
 import { isJsonMap } from '../../core/json';
+import { isWebAddress } from '../../core/webAddress';
 import { safeFileName } from '../../core/safeFileName';
 import { showAnimatedAlert } from '../../dialogs/AnimatedAlert';
 import type { Notebook } from '../../models/content/Notebook';
@@ -12,10 +13,12 @@ import type { FileOpener } from '../../platform/fileOpener/FileOpener';
 import { fileOpener } from '../../platform/fileOpener/currentFileOpener';
 import type { FileTransfer } from '../../platform/fileTransfer/FileTransfer';
 import { fileTransfer } from '../../platform/fileTransfer/currentFileTransfer';
+import { writeThroughPartial } from '../../platform/fileTransfer/partialFile';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import { SingleNotebookViewArguments } from '../../routes/routeArguments';
+import { notebookTransfers, type NotebookTransfer, type NotebookTransfers } from './notebookTransfers';
 
 export const NOTEBOOKS_FOLDER = 'MrHalvern';
 
@@ -41,16 +44,20 @@ export interface NotebookCardFacilities {
   files?: AppFiles;
   transfer?: FileTransfer;
   opener?: FileOpener;
+  transfers?: NotebookTransfers;
 }
 
 /** One notebook card: the server's view and download permissions, the saved copy and its opening. */
 export class NotebookCardState extends ViewModel {
+  /** A "View" of some card awaits the server's answer. */
+  private static viewing = false;
   private readonly navigator = serviceRegistry.get(RouteNavigator);
   private readonly httpClient: AxiosInstance = serviceRegistry.get(ApiClient).httpClient;
   private readonly logger = createLogger();
   private readonly files: AppFiles;
   private readonly transfer: FileTransfer;
   private readonly opener: FileOpener;
+  private readonly transfers: NotebookTransfers;
   downloading = false;
   /** 0..1, or undefined while the whole length is unknown. */
   progress: number | undefined = 0;
@@ -65,6 +72,7 @@ export class NotebookCardState extends ViewModel {
     this.files = facilities.files ?? appFiles();
     this.transfer = facilities.transfer ?? fileTransfer();
     this.opener = facilities.opener ?? fileOpener();
+    this.transfers = facilities.transfers ?? notebookTransfers;
   }
 
   get title(): string {
@@ -92,7 +100,21 @@ export class NotebookCardState extends ViewModel {
     }
   }
 
+  /**
+   * One "View" at a time across the cards: a second tap (after closing the loading alert, or on
+   * another card) waits for the first answer. Nothing opens once the card is gone.
+   */
   async viewNotebook(): Promise<void> {
+    if (NotebookCardState.viewing) return;
+    NotebookCardState.viewing = true;
+    try {
+      await this.askToView();
+    } finally {
+      NotebookCardState.viewing = false;
+    }
+  }
+
+  private async askToView(): Promise<void> {
     const loading = showAnimatedAlert(this.navigator, 'loading');
     let body: unknown;
     try {
@@ -104,6 +126,7 @@ export class NotebookCardState extends ViewModel {
       return;
     }
     loading.close();
+    if (this.disposed) return;
     if (bodyField(body, 'can_view') === true) {
       void this.navigator.navigateTo(
         '/single-notebook-view',
@@ -114,41 +137,58 @@ export class NotebookCardState extends ViewModel {
     }
   }
 
+  /** Shows a download of this notebook that runs already, started by this card or an earlier one. */
+  followRunningDownload(): Promise<void> {
+    const running = this.transfers.get(notebookFileName(this.notebook));
+    return running === undefined ? Promise.resolve() : this.follow(running);
+  }
+
   /**
-   * Downloads under a temporary name and replaces the saved copy only once the whole file has
-   * arrived, so a refusal or a cut transfer leaves the earlier copy as it was.
+   * Downloads under a partial name of its own and replaces the saved copy only once the whole file
+   * has arrived, so a refusal or a cut transfer leaves the earlier copy as it was. A notebook has
+   * one download at a time: a card of a notebook already downloading follows that download.
    */
   async downloadNotebook(): Promise<void> {
     if (this.downloading) return;
+    const file = notebookFileName(this.notebook);
+    await this.follow(this.transfers.start(file, (transfer) => this.transferFile(file, transfer)));
+  }
+
+  private async follow(transfer: NotebookTransfer): Promise<void> {
+    if (this.downloading) return;
     this.downloading = true;
-    this.progress = 0;
-    this.notifyListeners();
-    let partial: string | undefined;
-    try {
-      const folder = await this.notebooksDirectory();
-      const path = `${folder}/${notebookFileName(this.notebook)}`;
-      const body = (await this.httpClient.get(`notebooks/${this.notebook.id}/can-download`)).data;
-      if (bodyField(body, 'can_download') === true) {
-        const url = this.notebook.fileUrl;
-        if (url === undefined) throw new Error('The notebook has no file address');
-        partial = `${path}.part`;
-        await this.transfer.download(url, partial, (received, total) =>
-          this.onDownloadProgress(received, total),
-        );
-        this.logger.d(`Saving the notebook to ${path}`);
-        await this.files.replace(partial, path);
-        partial = undefined;
-      } else {
-        showAnimatedAlert(this.navigator, 'error', messageOf(body));
-      }
-    } catch (error) {
-      console.log('The notebook download failed:', describeFailure(error));
-    } finally {
-      if (partial !== undefined) await this.files.delete(partial).catch(() => undefined);
+    if (transfer.received > 0) this.onDownloadProgress(transfer.received, transfer.total);
+    else {
+      this.progress = 0;
+      this.notifyListeners();
     }
+    const stopWatching = transfer.watch(() => this.onDownloadProgress(transfer.received, transfer.total));
+    this.onDispose(stopWatching);
+    await transfer.finished;
+    stopWatching();
+    if (this.disposed) return;
     await this.checkDownloadedFile();
     this.downloading = false;
     this.notifyListeners();
+  }
+
+  private async transferFile(file: string, transfer: NotebookTransfer): Promise<void> {
+    try {
+      const path = `${await this.notebooksDirectory()}/${file}`;
+      const body = (await this.httpClient.get(`notebooks/${this.notebook.id}/can-download`)).data;
+      if (bodyField(body, 'can_download') !== true) {
+        if (!this.disposed) showAnimatedAlert(this.navigator, 'error', messageOf(body));
+        return;
+      }
+      const url = this.notebook.fileUrl;
+      if (url === undefined || !isWebAddress(url)) throw new Error('The notebook has no web address');
+      await writeThroughPartial(this.files, path, (partial) =>
+        this.transfer.download(url, partial, (received, total) => transfer.setProgress(received, total)),
+      );
+      this.logger.d(`Saved the notebook to ${path}`);
+    } catch (error) {
+      console.log('The notebook download failed:', describeFailure(error));
+    }
   }
 
   onDownloadProgress(received: number, total: number | undefined): void {

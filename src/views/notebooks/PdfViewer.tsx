@@ -1,16 +1,12 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../../controls/MaterialIcon';
+import type { PopupHost } from '../../dialogs/AnimatedAlert';
 import { argb } from '../../platform/color/argb';
 import type { PdfDocument } from '../../platform/pdf/PdfDocument';
+import { pickPage } from './PagePicker';
 
 const FIRST = 0xe26d;
 const PREVIOUS = 0xe15f;
@@ -43,18 +39,26 @@ function NavButton({
 /** One page at a time, with the page indicator, the page picker and the navigation bar. */
 export function PdfViewer({
   document,
+  host,
   onFirstPageDrawn,
 }: {
   document: PdfDocument;
+  /** Where the page picker is pushed. */
+  host: PopupHost;
   onFirstPageDrawn?: () => void;
 }) {
   const [page, setPage] = useState(1);
-  const [picking, setPicking] = useState(false);
-  const [picked, setPicked] = useState('1');
   const [drawn, setDrawn] = useState(0);
   const canvas = useRef<HTMLCanvasElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const count = document.pageCount;
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const element = canvas.current;
@@ -118,8 +122,9 @@ export function PdfViewer({
           color="primary"
           aria-label="Pick a page"
           onClick={() => {
-            setPicked(String(page));
-            setPicking(true);
+            void pickPage(host, page, count).then((target) => {
+              if (target !== undefined && live.current) go(target);
+            });
           }}
           style={{ position: 'absolute', right: 16, bottom: 72 }}
         >
@@ -143,28 +148,6 @@ export function PdfViewer({
         <NavButton label="Next" codePoint={NEXT} onClick={() => go(page + 1)} disabled={page >= count} />
         <NavButton label="Last" codePoint={LAST} onClick={() => go(count)} disabled={page >= count} />
       </nav>
-      <Dialog open={picking} onClose={() => setPicking(false)}>
-        <DialogTitle>Pick a page</DialogTitle>
-        <DialogContent>
-          <TextField
-            type="number"
-            value={picked}
-            onChange={(event) => setPicked(event.target.value)}
-            slotProps={{ htmlInput: { min: 1, max: count, 'aria-label': 'Page' } }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button
-            onClick={() => {
-              const target = Number.parseInt(picked, 10);
-              if (Number.isFinite(target)) go(target);
-              setPicking(false);
-            }}
-          >
-            OK
-          </Button>
-        </DialogActions>
-      </Dialog>
     </div>
   );
 }

@@ -61,7 +61,7 @@ export default function SingleNotebookView({ notebook }: { notebook?: NotebookDo
           <CircularProgress />
         </div>
       ) : viewModel.document ? (
-        <PdfViewer document={viewModel.document} />
+        <PdfViewer document={viewModel.document} host={navigator} />
       ) : (
         <div role="alert" dir="ltr" style={{ padding: 40, textAlign: 'center', color: '#5b5b5b' }}>
           The document could not be loaded.

@@ -20,11 +20,14 @@ describe('SingleNotebookViewModel', () => {
   it.each([
     ['a document that fails to load', { fileUrl: URL }, new Error('Invalid PDF structure')],
     ['a notebook without an address', {}, undefined],
+    ['a local file address', { fileUrl: 'file:///data/data/app/shared_prefs/prefs.xml' }, undefined],
+    ['an address of no scheme', { fileUrl: 'files/notebooks/11.pdf' }, undefined],
   ])('%s ends the spinner with the failure shown', async (_, record, failure) => {
     const loader = new FakePdfLoader(3, failure);
     const viewModel = new SingleNotebookViewModel(record, async () => loader);
     await viewModel.init();
     expect([viewModel.isBusy, viewModel.failed, viewModel.document]).toEqual([false, true, undefined]);
+    if (failure === undefined) expect(loader.loaded).toEqual([]);
   });
 
   it('keeps nothing loaded after the screen has closed', async () => {

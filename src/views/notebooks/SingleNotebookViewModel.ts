@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../core/webAddress';
 import type { PdfDocument, PdfLoader } from '../../platform/pdf/PdfDocument';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
 import type { NotebookDocument } from '../../routes/routeArguments';
@@ -24,7 +25,7 @@ export class SingleNotebookViewModel extends ViewModel {
     this.setBusy(true);
     try {
       const url = this.record?.fileUrl;
-      if (url === undefined) throw new Error('The document has no address');
+      if (url === undefined || !isWebAddress(url)) throw new Error('The document has no web address');
       const document = await (await this.loader()).load(url);
       if (this.disposed) {
         document.destroy();

@@ -10,7 +10,7 @@ const MISSED = 0xff5b5b5b;
 const ENDED_YELLOW = argb(0xffdbff00);
 
 /** A session still to come is blue; an ended one green when attended, else grey. */
-export function sessionColour(session: Pick<PhysicalSession, 'hasEnded' | 'attended'>): number {
+function sessionColour(session: Pick<PhysicalSession, 'hasEnded' | 'attended'>): number {
   if (!session.hasEnded) return UPCOMING;
   return session.attended ? ATTENDED : MISSED;
 }

@@ -108,6 +108,13 @@ describe('PhysicalSessionsViewModel', () => {
     { errors: { lecture_id: 'Closed.', other: 'Second.' }, text: 'Closed.' },
     { errors: { lecture_id: ['In a list.', 'Second.'] }, text: 'In a list.' },
     { errors: {}, text: undefined },
+    { errors: { lecture_id: 404 }, text: '404' },
+    { errors: { lecture_id: null }, text: undefined },
+    { errors: { lecture_id: [] }, text: undefined },
+    { errors: { lecture_id: [null] }, text: undefined },
+    { errors: { lecture_id: '' }, text: undefined },
+    { errors: { lecture_id: ['  '] }, text: undefined },
+    { errors: { lecture_id: { code: 1 } }, text: undefined },
     { errors: 'not an object', text: undefined },
     { errors: undefined, text: undefined },
   ])('the first error of $errors is $text', ({ errors, text }) => {

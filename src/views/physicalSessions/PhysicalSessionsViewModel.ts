@@ -8,11 +8,14 @@ import { ScaffoldHandle } from '../../platform/navigation/ScaffoldHandle';
 import { SnackbarPresenter } from '../../platform/navigation/SnackbarPresenter';
 import type { Barcode } from '../../platform/qrScanner/QrScanner';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { SessionListViewModel } from '../../platform/viewmodel/SessionListViewModel';
+import { SessionListViewModel } from '../../controls/SessionListViewModel';
 import { PhysicalSessionsService } from '../../services/PhysicalSessionsService';
 import { openQrScanner } from '../qrScan/openQrScanner';
 
-/** The first value of an "errors" object as a message; undefined for an empty or missing one. */
+/**
+ * The first value of an "errors" object as a message; undefined when there is no message to show
+ * (no object, an empty one, or a first value that is null, empty or no text).
+ */
 export function firstErrorText(errors: unknown): string | undefined {
   if (!isJsonMap(errors)) return undefined;
   const values = Object.values(errors);
@@ -20,7 +23,8 @@ export function firstErrorText(errors: unknown): string | undefined {
   const first = values[0];
   // Laravel lists each field's messages; the first of them is the message.
   const message = Array.isArray(first) ? first[0] : first;
-  return typeof message === 'string' ? message : textForm(message);
+  if (typeof message === 'number' || typeof message === 'boolean') return textForm(message);
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
 export class PhysicalSessionsViewModel extends SessionListViewModel<PhysicalSession> {

@@ -6,6 +6,7 @@ import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
 import { TitledAppBar } from '../../controls/TitledAppBar';
 import { ResultChoiceTile } from './ResultChoiceTile';
+import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 
 interface QuestionResultViewProps {
   question?: ExamQuestion;
@@ -22,7 +23,10 @@ export default function QuestionResultView({ question, answer, questionNo }: Que
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
       {question === undefined || answer === undefined ? (
-        <div role="alert" style={{ margin: 30, fontSize: 18, textAlign: 'center', color: argb(0xff180033) }}>
+        <div
+          role="alert"
+          style={{ margin: 30, fontSize: 18, textAlign: 'center', color: argb(ASSESSMENT_INK) }}
+        >
           This question is not available.
         </div>
       ) : (

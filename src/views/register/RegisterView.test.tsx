@@ -20,7 +20,10 @@ const screenOrder = [
 
 beforeEach(() => {
   serviceRegistry.reset();
-  serviceRegistry.registerSingleton(UserService, { register: vi.fn() } as unknown as UserService);
+  serviceRegistry.registerSingleton(UserService, {
+    register: vi.fn(),
+    fetchRegistrationOptions: vi.fn().mockResolvedValue({ study_phases: [], centres: [] }),
+  } as unknown as UserService);
   serviceRegistry.registerSingleton(RouteNavigator, testNavigator('/register-view'));
 });
 

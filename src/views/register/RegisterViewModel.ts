@@ -86,6 +86,7 @@ export class RegisterViewModel extends ViewModel {
    * centres, which the form does not show) joins here; the form works without it.
    */
   async loadOptions(): Promise<void> {
+    await this.userService.fetchRegistrationOptions();
     this.notifyListeners();
   }
 

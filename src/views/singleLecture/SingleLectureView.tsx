@@ -66,8 +66,9 @@ export default function SingleLectureView({ lecture }: { lecture?: Lecture }) {
           }
         />
       )}
+      {/* The failure view is final: it closes the sheets. */}
       <PlayerActionSheet
-        open={sheet === 'quality'}
+        open={sheet === 'quality' && !viewModel.failed}
         title="Quality"
         actions={viewModel.qualities.map((quality, index) => ({
           label: quality.label,
@@ -80,7 +81,7 @@ export default function SingleLectureView({ lecture }: { lecture?: Lecture }) {
         onClose={close}
       />
       <PlayerActionSheet
-        open={sheet === 'speed'}
+        open={sheet === 'speed' && !viewModel.failed}
         title="Speed"
         actions={viewModel.speeds.map((speed) => ({
           label: speedLabel(speed),

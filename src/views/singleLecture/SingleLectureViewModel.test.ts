@@ -11,7 +11,7 @@ import { FakeStreamCookies } from '../../platform/streamCookies/FakeStreamCookie
 import { FakeVideoPlayerController } from '../../platform/videoPlayer/FakeVideoPlayerController';
 import { LecturesService, type LectureStream } from '../../services/LecturesService';
 import { UserService } from '../../services/UserService';
-import { SingleLectureViewModel } from './SingleLectureViewModel';
+import { qualitiesOf, SingleLectureViewModel } from './SingleLectureViewModel';
 
 const STREAM = 'http://streams.test/streams/101/master.m3u8';
 const MASTER = [
@@ -210,24 +210,36 @@ describe('watched time', () => {
     });
   });
 
-  it('counts wall-clock seconds at any speed', async () => {
-    const viewModel = await started();
-    viewModel.setSpeed(2.0);
-    player.emitStatus('playing');
-    await play(30);
-    expect(viewModel.watchedSeconds).toBe(30);
-  });
+  it.each([2.0, 0.5])(
+    'counts wall-clock seconds at speed %s, not the seconds of video played',
+    async (speed) => {
+      const viewModel = await started();
+      viewModel.setSpeed(speed);
+      expect(player.playbackSpeed).toBe(speed);
+      // The player moves through the video at the speed it was given, as a real one does.
+      let positionMs = 0;
+      const playing = setInterval(() => {
+        if (player.state.playing) player.emitPosition((positionMs += 250 * player.playbackSpeed));
+      }, 250);
+      player.emitStatus('playing');
+      await play(30);
+      clearInterval(playing);
+      expect(positionMs).toBe(30_000 * speed);
+      expect(viewModel.watchedSeconds).toBe(30);
+    },
+  );
 });
 
 describe('recovery', () => {
   it('an error before the first playing status restarts the same quality at once, at the saved position', async () => {
     const viewModel = await started();
-    player.emitPosition(4200);
+    // The first source's element reports its start before it plays: not a position of the student's.
+    player.emitPosition(0);
     player.emitDataStatus('error');
     await flush();
     expect(player.sources.map((source) => [source.url, source.startAt])).toEqual([
       [viewModel.qualities[0].url, 0],
-      [viewModel.qualities[0].url, 4200],
+      [viewModel.qualities[0].url, 0],
     ]);
     expect([viewModel.attempts, viewModel.inFlight, viewModel.recovering]).toEqual([1, false, false]);
   });
@@ -311,6 +323,7 @@ describe('qualities and speed', () => {
   it('a new quality plays from the saved position at the speed chosen before; the same quality does nothing', async () => {
     const viewModel = await started();
     viewModel.setSpeed(1.5);
+    player.emitStatus('playing');
     player.emitPosition(3000);
     viewModel.selectQuality(1);
     await flush();
@@ -325,5 +338,79 @@ describe('qualities and speed', () => {
     await flush();
     expect(player.sources).toHaveLength(2);
     expect(viewModel.currentSpeed).toBe(1.5);
+  });
+
+  it('keeps the position from before a change until the new source plays, through a second change and an error', async () => {
+    const viewModel = await started();
+    player.emitStatus('playing');
+    player.emitPosition(7000);
+    viewModel.selectQuality(1);
+    await flush();
+    // Taking the old source down reports a last position of 0.
+    player.emitStatus('paused');
+    player.emitPosition(0);
+    viewModel.selectQuality(0);
+    await flush();
+    player.emitPosition(0);
+    player.emitDataStatus('error');
+    await flush();
+    expect(player.sources.map((source) => source.startAt)).toEqual([0, 7000, 7000, 7000]);
+    // Once the new source plays, its positions are the student's again.
+    player.emitStatus('playing');
+    player.emitPosition(7500);
+    expect(viewModel.savedPosition).toBe(7500);
+  });
+
+  it('one row per label: of two variants of one height the higher bandwidth is kept, where the first stood', () => {
+    const variant = (url: string, height: number | undefined, bandwidth?: number) => ({
+      url,
+      width: height === undefined ? undefined : (height * 16) / 9,
+      height,
+      bandwidth,
+    });
+    expect(
+      qualitiesOf({
+        variants: [
+          variant('720-low', 720, 1_500_000),
+          variant('360', 360, 400_000),
+          variant('720-high', 720, 3_000_000),
+          variant('720-mid', 720, 2_000_000),
+          variant('bare-1', undefined),
+          variant('bare-2', undefined),
+        ],
+      }).map((quality) => [quality.label, quality.url]),
+    ).toEqual([
+      ['720p', '720-high'],
+      ['360p', '360'],
+      ['Quality 5', 'bare-1'],
+      ['Quality 6', 'bare-2'],
+    ]);
+  });
+});
+
+describe('after the failure view', () => {
+  async function failedAfterRefetches(): Promise<SingleLectureViewModel> {
+    const viewModel = await started();
+    player.emitStatus('playing');
+    for (let round = 0; round < 40 && !viewModel.failed; round++) {
+      player.emitDataStatus('error');
+      await play(1);
+    }
+    expect(viewModel.failed).toBe(true);
+    return viewModel;
+  }
+
+  it('a quality picked from a sheet left open loads nothing, and no time is counted', async () => {
+    const viewModel = await failedAfterRefetches();
+    expect(player.state.playing).toBe(false);
+    const sources = player.sources.length;
+    const watched = viewModel.watchedSeconds;
+    viewModel.selectQuality(1);
+    await viewModel.startPlayer();
+    player.emitStatus('playing');
+    await play(5);
+    expect(player.sources).toHaveLength(sources);
+    expect(viewModel.selectedQualityIndex).toBe(0);
+    expect(viewModel.watchedSeconds).toBe(watched);
   });
 });

@@ -23,6 +23,30 @@ import { UserService } from '../../services/UserService';
 /** One selectable quality: "label" (height + "p"), "url" (absolute), "width", "height". */
 export type VideoQuality = Readonly<Record<'label' | 'url' | 'width' | 'height', string>>;
 
+/**
+ * One quality per label, in the playlist's order: of two variants of one height (one picture at two
+ * bit rates), the one of the higher bandwidth stands where the first of them was listed.
+ */
+export function qualitiesOf(playlist: MasterPlaylist): VideoQuality[] {
+  const byLabel = new Map<string, { quality: VideoQuality; bandwidth: number }>();
+  playlist.variants.forEach((variant, index) => {
+    const label = variant.height === undefined ? `Quality ${index + 1}` : `${variant.height}p`;
+    const bandwidth = variant.bandwidth ?? 0;
+    const kept = byLabel.get(label);
+    if (kept !== undefined && kept.bandwidth >= bandwidth) return;
+    byLabel.set(label, {
+      bandwidth,
+      quality: {
+        label,
+        url: variant.url,
+        width: variant.width === undefined ? '' : String(variant.width),
+        height: variant.height === undefined ? '' : String(variant.height),
+      },
+    });
+  });
+  return [...byLabel.values()].map(({ quality }) => quality);
+}
+
 export const SPEEDS: readonly number[] = [0.25, 0.5, 1.0, 1.5, 2.0];
 
 const TICK_MS = 1000;
@@ -67,6 +91,8 @@ export class SingleLectureViewModel extends ViewModel {
   savedPosition = 0;
   inFlight = false;
   recovering = false;
+  /** A source was set and has not played yet. */
+  sourcePending = false;
   attempts = 0;
   refetches = 0;
 
@@ -113,12 +139,7 @@ export class SingleLectureViewModel extends ViewModel {
   async loadQualities(streamUrl: string, cookieText: string): Promise<void> {
     const playlist = await this.fetchMasterPlaylist(streamUrl, cookieText);
     if (playlist === undefined || this.disposed) return;
-    this.qualities = playlist.variants.map((variant, index) => ({
-      label: variant.height === undefined ? `Quality ${index + 1}` : `${variant.height}p`,
-      url: variant.url,
-      width: variant.width === undefined ? '' : String(variant.width),
-      height: variant.height === undefined ? '' : String(variant.height),
-    }));
+    this.qualities = qualitiesOf(playlist);
     const current = this.qualities[this.selectedQualityIndex];
     if (current === undefined)
       throw new Error('The master playlist lists no variant for the selected quality');
@@ -143,7 +164,7 @@ export class SingleLectureViewModel extends ViewModel {
       if (this.disposed) return undefined;
       if (axios.isAxiosError(error) && error.response?.status === 403) {
         if (this.fullScreen) this.leaveFullScreen();
-        this.failed = true;
+        this.fail();
         this.notifyListeners();
       }
       return undefined;
@@ -159,9 +180,12 @@ export class SingleLectureViewModel extends ViewModel {
         this.controller.onDataStatus((status) => this.onDataStatus(status)),
       ];
     }
-    this.controller.video?.removeListener(this.onVideoValue);
     const quality = this.currentQuality;
-    if (quality === undefined || this.disposed) return;
+    // The failure view is final: nothing plays behind it.
+    if (quality === undefined || this.disposed || this.failed) return;
+    this.controller.video?.removeListener(this.onVideoValue);
+    // Until the new source plays, positions are the old one's ending (a last 0), not the student's.
+    this.sourcePending = true;
     await this.controller.setDataSource({
       url: quality.url,
       format: 'hls',
@@ -173,7 +197,7 @@ export class SingleLectureViewModel extends ViewModel {
   }
 
   selectQuality(index: number): void {
-    if (index === this.selectedQualityIndex) return;
+    if (index === this.selectedQualityIndex || this.failed || this.disposed) return;
     const quality = this.qualities[index];
     if (quality === undefined) return;
     this.selectedQualityIndex = index;
@@ -189,8 +213,8 @@ export class SingleLectureViewModel extends ViewModel {
   }
 
   onPosition(positionMs: number): void {
-    // While recovering, a restart resumes at the last good position.
-    if (!this.recovering) this.savedPosition = positionMs;
+    // While recovering, or until a new source plays, a restart resumes at the last good position.
+    if (!this.recovering && !this.sourcePending) this.savedPosition = positionMs;
   }
 
   onFullscreenChanged(on: boolean): void {
@@ -200,6 +224,7 @@ export class SingleLectureViewModel extends ViewModel {
   }
 
   onPlayerStatus(status: PlayerStatus): void {
+    if (status === 'playing') this.sourcePending = false;
     if (status === 'completed') this.onCompleted();
     else if (status === 'playing') this.startWatchTimers();
     else this.stopWatchTimers();
@@ -215,7 +240,7 @@ export class SingleLectureViewModel extends ViewModel {
 
   startWatchTimers(): void {
     this.stopWatchTimers();
-    if (this.disposed) return;
+    if (this.disposed || this.failed) return;
     this.ticker = setInterval(() => this.onTick(), TICK_MS);
     this.reporter = setInterval(() => this.reportWatchedTime(), REPORT_MS);
   }
@@ -252,7 +277,7 @@ export class SingleLectureViewModel extends ViewModel {
     if (this.inFlight || this.failed || this.disposed) return;
     if (this.refetches >= MAX_REFETCHES) {
       console.log('COULDNT PLAY VIDEO ');
-      this.failed = true;
+      this.fail();
       if (this.fullScreen) {
         console.log('TOGGLEING FULL SCREEN');
         this.leaveFullScreen();
@@ -321,6 +346,13 @@ export class SingleLectureViewModel extends ViewModel {
     this.startPlayer().catch(() => {
       if (!this.disposed) void this.onPlaybackError();
     });
+  }
+
+  /** The failure view: final, with nothing playing or counted behind it. */
+  private fail(): void {
+    this.failed = true;
+    this.stopWatchTimers();
+    this.controller.pause();
   }
 
   private leaveFullScreen(): void {

@@ -1,6 +1,6 @@
 import { ExamType, HomeworkType, StudyPlanType } from '../../core/enums';
 import { LoadingDialogService } from '../../core/LoadingDialogService';
-import { safeFileName } from '../../core/safeFileName';
+import { homeworkFileStem } from '../../models/assessments/homeworkFileStem';
 import type { Exam } from '../../models/assessments/Exam';
 import type { Homework } from '../../models/assessments/Homework';
 import type { StudyItem } from '../../models/content/StudyItem';
@@ -141,8 +141,7 @@ export class StudyPlanViewModel extends ViewModel {
 
   async downloadHomeworkFile(homework: Homework, item: StudyItem, planIndex: number): Promise<void> {
     if (this.refuseLocked(item, planIndex)) return;
-    const name = safeFileName(homework.title, `homework-${homework.id ?? item.id}`);
-    await this.platform.download(homework.fileUrl ?? '', `${name}.pdf`);
+    await this.platform.download(homework.fileUrl ?? '', `${homeworkFileStem(homework)}.pdf`);
   }
 
   answerButton(homework: Homework): AnswerButton {

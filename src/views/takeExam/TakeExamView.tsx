@@ -13,8 +13,9 @@ import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { ExamChoiceTile } from './ExamChoiceTile';
 import { StripScrollController } from './QuestionStrip';
 import { TakeExamViewModel } from './TakeExamViewModel';
+import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 
-const INK = argb(0xff180033);
+const INK = argb(ASSESSMENT_INK);
 const CHIP_BORDER = argb(0xfff0ebf5);
 const CHIP_TEXT = argb(0xff89838f);
 

@@ -1,4 +1,4 @@
-import { ViewModel } from './ViewModel';
+import { ViewModel } from '../platform/viewmodel/ViewModel';
 
 /**
  * A screen listing sessions fetched once per opening, shown in the server's order or reversed.

@@ -1,0 +1,2 @@
+/** What a screen shows for a value that is missing or cannot be shown. */
+export const MISSING = '—';

@@ -1,0 +1,18 @@
+import type { TeacherCentre } from '../../models/messaging/TeacherCentre';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
+import { ViewModel } from '../../platform/viewmodel/ViewModel';
+import { UserService } from '../../services/UserService';
+
+/** The teacher's places, asked of the server only until a list with a centre has come. */
+export class TeacherCentresViewModel extends ViewModel {
+  private readonly userService = serviceRegistry.get(UserService);
+  centres: readonly TeacherCentre[] = [];
+
+  async init(): Promise<void> {
+    this.setBusy(true);
+    const centres = await this.userService.getCentres();
+    if (this.disposed) return;
+    this.centres = centres ?? [];
+    this.setBusy(false);
+  }
+}
