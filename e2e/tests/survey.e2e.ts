@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openHome, pathOf } from '../homeScreen.ts';
+import { pathOf } from '../homeScreen.ts';
 import { demo, openApp, passSplash, screenshot, seedAccounts } from '../support.ts';
 
 const account = seedAccounts.surveyStudent;
@@ -18,10 +18,22 @@ function rate(page: Page, question: string, value: number) {
     .click();
 }
 
+/**
+ * The home with the survey account's session stored, once the survey is offered (the dialog hides
+ * the home from the accessibility tree, so the home's own buttons are not waited for).
+ */
+async function openSurveyHome() {
+  const session = await demo.login(account.phone, account.password);
+  const app = await openApp({ storedSession: session });
+  await passSplash(app.page);
+  await surveyDialog(app.page).waitFor();
+  return { ...app, token: session.token };
+}
+
 const posts = (token: string) => demo.requestsWith(token, 'POST', 'api/survey/7');
 
 test('the survey on the home: stars, the refusal until all are rated, the exact answer and the thanks', async (t) => {
-  const app = await openHome(account);
+  const app = await openSurveyHome();
   t.after(() => app.close());
   const { page, token } = app;
   const dialog = surveyDialog(page);
@@ -81,7 +93,7 @@ test('the survey on the home: stars, the refusal until all are rated, the exact 
 });
 
 test('a failed post shows its one error dialog and no thanks', async (t) => {
-  const app = await openHome(account);
+  const app = await openSurveyHome();
   t.after(() => app.close());
   const { page, token } = app;
   await demo.fail({ method: 'POST', path: 'api/survey/7', token, status: 500 });
@@ -102,7 +114,7 @@ test('a failed post shows its one error dialog and no thanks', async (t) => {
 
 test('the close button and the back button post nothing and thank nobody', async (t) => {
   for (const leave of ['close', 'back'] as const) {
-    const app = await openHome(account);
+    const app = await openSurveyHome();
     t.after(() => app.close());
     const { page, token } = app;
     await surveyDialog(page).waitFor();
