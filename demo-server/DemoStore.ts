@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { busyStudentAssessments, standardAssessments, type Assessments } from './assessmentSeed.ts';
+import {
+  busyStudentAssessments,
+  secondChildAssessments,
+  standardAssessments,
+  type Assessments,
+} from './assessmentSeed.ts';
 import {
   createSeed,
   seedAccounts,
@@ -9,6 +14,7 @@ import {
   type StudyPhaseRecord,
   type UserRecord,
 } from './seed.ts';
+import { seededPhysicalAttendance } from './physicalSessionRoutes.ts';
 import {
   standardCatalogue,
   thousandCatalogue,
@@ -59,10 +65,16 @@ export class DemoStore {
   readonly surveyAnswers: SurveyAnswerRecord[] = [];
   /** The ranked students of the demo boards who have no account. */
   rivals: RivalRecord[] = [];
+  /** Student id → ids of the physical sessions attended, read by the student's and the parent's routes. */
+  readonly physicalAttendance = new Map<number, Set<number>>();
   /** User id → wallet. */
   wallets = new Map<number, WalletRecord>();
   /** Reservation id → reservation. */
   reservations = new Map<number, ReservationRecord>();
+  /** User id → ids of the office hours the student is registered for, made at the first request. */
+  readonly officeHourRegistrations = new Map<number, Set<number>>();
+  /** User id → ids of the office hours the student attended, made at the first request. */
+  readonly officeHourAttendance = new Map<number, Set<number>>();
 
   constructor() {
     this.reset();
@@ -84,8 +96,14 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.physicalAttendance.clear();
+    for (const [userId, sessionIds] of seededPhysicalAttendance) {
+      this.physicalAttendance.set(userId, new Set(sessionIds));
+    }
     this.wallets = seededWallets();
     this.reservations = seededReservations();
+    this.officeHourRegistrations.clear();
+    this.officeHourAttendance.clear();
     this.surveys = seedSurveys(seedAccounts.surveyStudent.id);
     this.surveyAnswers.length = 0;
     this.rivals = seedRivals();
@@ -109,7 +127,11 @@ export class DemoStore {
     let assessments = this.assessmentsByUser.get(user.id);
     if (assessments === undefined) {
       assessments =
-        user.id === seedAccounts.busyStudent.id ? busyStudentAssessments() : standardAssessments();
+        user.id === seedAccounts.busyStudent.id
+          ? busyStudentAssessments()
+          : user.id === seedAccounts.secondChild.id
+            ? secondChildAssessments()
+            : standardAssessments();
       this.assessmentsByUser.set(user.id, assessments);
     }
     return assessments;

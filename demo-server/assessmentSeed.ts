@@ -302,3 +302,48 @@ export function busyStudentAssessments(count = 1000): Assessments {
     ),
   };
 }
+
+/**
+ * The parent's second child: Quiz 1 not taken, Quiz 2 passed, a twelve-question Quiz 3 failed with
+ * trials left, and Worksheet 3 graded 6.
+ */
+export function secondChildAssessments(): Assessments {
+  const assessments = standardAssessments();
+  const twelve = Array.from({ length: 12 }, (_, index) =>
+    question(1301 + index, `Question ${index + 1}: pick ${'abc'[index % 3]}`, ['a', 'b', 'c'], index % 3),
+  );
+  const picks = twelve.map((q, index) => (index < 7 ? q.answer : (q.answer + 1) % 3));
+  assessments.exams = assessments.exams.map((record) => {
+    if (record.id === 202) return { ...record, results: [] };
+    if (record.id === 203) return { ...record, results: [gradedResult(5003, geometry, [1, 1, 0])] };
+    return record;
+  });
+  assessments.exams.push(
+    exam({
+      id: 204,
+      title: 'Quiz 3',
+      listed: false,
+      attempts: 3,
+      pass_mark: 10,
+      questions: twelve,
+      results: [gradedResult(5004, twelve, picks)],
+    }),
+  );
+  assessments.homeworks.push({
+    id: 404,
+    section: 'exams',
+    title: 'Quiz 3',
+    type: 'exam',
+    file: null,
+    exam_id: 204,
+    full_mark: 12,
+    purchased: true,
+    entries: [],
+    created_at: '2026-11-25T08:00:00.000000Z',
+  });
+  for (const homework of assessments.homeworks) {
+    if (homework.id !== 303) continue;
+    homework.entries = homework.entries.map((entry) => ({ ...entry, grade: 6, mark: '7' }));
+  }
+  return assessments;
+}

@@ -49,22 +49,37 @@ export const physicalSessions: readonly PhysicalSessionRecord[] = [
   },
 ];
 
-/** Student id → ids of the sessions attended. Seeded: the first student attended the 3 h old one. */
-function seededAttendance(): Map<number, Set<number>> {
-  return new Map([[1, new Set([104])]]);
-}
+/**
+ * Student id → ids of the sessions attended at the start of a run: the first student attended the
+ * 3 h old one, the second child the one of 2 h 1 min ago, the other parent's first child both.
+ */
+export const seededPhysicalAttendance: readonly (readonly [number, readonly number[]])[] = [
+  [1, [104]],
+  [6, [103]],
+  [52, [103, 104]],
+];
 
-/** Physical sessions of the student's group and attendance by scanned code. */
-export function registerPhysicalSessionRoutes(router: Router, store: DemoStore): () => void {
-  let attendance = seededAttendance();
-  const sessionJson = (session: PhysicalSessionRecord, userId: number, now: number) => ({
+/** A session as the API sends it, with the student's attendance from the store. */
+export function physicalSessionJson(
+  store: DemoStore,
+  session: PhysicalSessionRecord,
+  userId: number,
+  now: number,
+): Record<string, unknown> {
+  return {
     id: session.id,
     title: session.title,
     place: session.place,
     date: new Date(now + session.startsInMinutes * 60_000).toISOString(),
     // The real server sends 0/1.
-    attended: attendance.get(userId)?.has(session.id) ? 1 : 0,
-  });
+    attended: store.physicalAttendance.get(userId)?.has(session.id) ? 1 : 0,
+  };
+}
+
+/** Physical sessions of the student's group and attendance by scanned code. */
+export function registerPhysicalSessionRoutes(router: Router, store: DemoStore): void {
+  const sessionJson = (session: PhysicalSessionRecord, userId: number, now: number) =>
+    physicalSessionJson(store, session, userId, now);
 
   router.get('api/physical-lectures', (context) => {
     const user = requireUser(store, context);
@@ -86,13 +101,9 @@ export function registerPhysicalSessionRoutes(router: Router, store: DemoStore):
       });
     if (session.refusal !== undefined)
       return json(200, { attended: false, errors: { lecture_id: session.refusal } });
-    const attended = attendance.get(user.id) ?? new Set<number>();
+    const attended = store.physicalAttendance.get(user.id) ?? new Set<number>();
     attended.add(session.id);
-    attendance.set(user.id, attended);
+    store.physicalAttendance.set(user.id, attended);
     return json(200, { attended: true, lecture: sessionJson(session, user.id, Date.now()) });
   });
-
-  return () => {
-    attendance = seededAttendance();
-  };
 }

@@ -59,6 +59,8 @@ export interface LiveSessionRecord {
   refusal: Record<string, string>;
   /** Users who attended from the start. */
   viewedBy: number[];
+  /** The session's length in seconds. */
+  duration: number;
 }
 
 export interface PracticeVideoRecord {
@@ -243,6 +245,24 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student the leader board does not rank',
   },
+  otherParent: {
+    id: 51,
+    phone: '01000000051',
+    password: 'password123',
+    description: 'parent of two other children',
+  },
+  otherParentFirstChild: {
+    id: 52,
+    phone: '01000000052',
+    password: 'password123',
+    description: "approved student, the other parent's first child",
+  },
+  otherParentSecondChild: {
+    id: 53,
+    phone: '01000000053',
+    password: 'password123',
+    description: "student without a group, the other parent's second child",
+  },
   walletStudent: {
     id: 41,
     phone: '01044440041',
@@ -284,6 +304,18 @@ export const seedAccounts = {
     phone: '01044440047',
     password: 'password123',
     description: 'approved student without a reservation who taps "reserve" twice',
+  },
+  officeHoursStudent: {
+    id: 61,
+    phone: '01000000061',
+    password: 'password123',
+    description: 'approved student in "Group A" who opens the office hours and scans their codes',
+  },
+  officeHoursRegistrant: {
+    id: 62,
+    phone: '01000000062',
+    password: 'password123',
+    description: 'approved student in "Group A" whom the office hours tests register and cancel',
   },
 } satisfies Record<string, SeedAccount>;
 
@@ -329,6 +361,7 @@ function liveSession(
     zoom_meeting_passcode: `pass${fields.id}`,
     refusal: {},
     viewedBy: [],
+    duration: 3600,
     ...fields,
   };
 }
@@ -531,6 +564,26 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.groupBoardStudent, { first_name: 'Farida', last_name: 'Hany', group_id: 1 }),
       user(seedAccounts.twelveBoardStudent, { first_name: 'Malak', last_name: 'Reda', group_id: 1 }),
       user(seedAccounts.unrankedStudent, { first_name: 'Seif', last_name: 'Ashraf', group_id: 1 }),
+      user(seedAccounts.otherParent, {
+        first_name: 'Samira',
+        last_name: 'Youssef',
+        study_phase_id: null,
+        role_name: 'parent',
+        child_ids: [seedAccounts.otherParentFirstChild.id, seedAccounts.otherParentSecondChild.id],
+      }),
+      user(seedAccounts.otherParentFirstChild, {
+        first_name: 'Mariam',
+        last_name: 'Youssef',
+        group_id: 1,
+        parent_full_name: 'Samira Youssef',
+        parent_phone_number: seedAccounts.otherParent.phone,
+      }),
+      user(seedAccounts.otherParentSecondChild, {
+        first_name: 'Adam',
+        last_name: 'Youssef',
+        parent_full_name: 'Samira Youssef',
+        parent_phone_number: seedAccounts.otherParent.phone,
+      }),
       user(seedAccounts.walletStudent, { first_name: 'Yara', last_name: 'Hany', group_id: 1 }),
       user(seedAccounts.reservingStudent, { first_name: 'Adham', last_name: 'Samir', group_id: 1 }),
       user(seedAccounts.unpaidReservationStudent, { first_name: 'Laila', last_name: 'Magdy', group_id: 1 }),
@@ -538,6 +591,8 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.noWalletStudent, { first_name: 'Rana', last_name: 'Osama', group_id: 1 }),
       user(seedAccounts.refusedCodeStudent, { first_name: 'Karim', last_name: 'Adel', group_id: 1 }),
       user(seedAccounts.doubleTapStudent, { first_name: 'Mai', last_name: 'Lotfy', group_id: 1 }),
+      user(seedAccounts.officeHoursStudent, { first_name: 'Yara', last_name: 'Hassan', group_id: 1 }),
+      user(seedAccounts.officeHoursRegistrant, { first_name: 'Adam', last_name: 'Fawzy', group_id: 1 }),
     ],
   };
 }

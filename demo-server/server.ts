@@ -7,12 +7,14 @@ import { registerLectureRoutes, serveStream } from './lectureRoutes.ts';
 import { registerStudyPlanRoutes } from './studyPlanRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { registerBroadcastingRoutes } from './broadcastingRoutes.ts';
+import { registerChildrenRoutes } from './childrenRoutes.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
 import { DemoStore } from './DemoStore.ts';
 import { HttpError, json, type ParsedBody, type Reply, type RequestContext } from './http.ts';
 import { serveMedia, teacherProfilePage } from './media.ts';
 import { registerLiveRoutes } from './liveRoutes.ts';
 import { registerNotebookRoutes } from './notebookRoutes.ts';
+import { registerOfficeHoursRoutes } from './officeHoursRoutes.ts';
 import { registerPhysicalSessionRoutes } from './physicalSessionRoutes.ts';
 import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
@@ -108,7 +110,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerLiveRoutes(api, store);
   registerPracticeRoutes(api, store);
   registerBroadcastingRoutes(api, store, socketCredentials);
-  const resetAttendance = registerPhysicalSessionRoutes(api, store);
+  registerPhysicalSessionRoutes(api, store);
+  registerChildrenRoutes(api, store);
   const files = new Router();
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
@@ -118,6 +121,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerWalletRoutes(api, store);
   registerReservationRoutes(api, store);
   registerCentreRoutes(api);
+  registerOfficeHoursRoutes(api, store);
 
   const control = new Router()
     .post('__control/fail', (context) => {
@@ -134,7 +138,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       failures.clear();
       requests.clear();
       store.reset();
-      resetAttendance();
       return json(200, { ok: true });
     })
     .get('__control/requests', () => json(200, { requests: requests.list() }))

@@ -26,6 +26,11 @@ const lists: { route: string; open: (page: Page) => Promise<void>; paths: string
     paths: ['api/notebooks'],
   },
   {
+    route: '/office-hours-view',
+    open: (page) => page.getByRole('button', { name: 'Office Hours', exact: true }).click(),
+    paths: ['api/office-hours'],
+  },
+  {
     route: '/physical-sessions-view',
     open: async (page) => {
       if ((await page.getByRole('navigation', { name: 'Menu' }).count()) === 0)

@@ -78,29 +78,29 @@ const LiveSessionView = lazy(() => import('../views/liveSession/LiveSessionView'
 
 const HomeworkResultView = lazy(() => import('../views/homeworkResult/HomeworkResultView'));
 
-const ParentExamsView = placeholderView('Exams');
+const ParentExamsView = lazy(() => import('../views/parentExams/ParentExamsView'));
 
-const ParentExamResultView = placeholderView('Exam Result');
+const ParentExamResultView = lazy(() => import('../views/parentExams/ParentExamResultView'));
 
-const ParentHomeworksView = placeholderView('Homeworks');
+const ParentHomeworksView = lazy(() => import('../views/parentHomeworks/ParentHomeworksView'));
 
-const ParentHomeworkResultView = placeholderView('Homework Result');
+const ParentHomeworkResultView = lazy(() => import('../views/parentHomeworks/ParentHomeworkResultView'));
 
-const ParentAttendanceView = placeholderView('Attendance');
+const ParentAttendanceView = lazy(() => import('../views/parentAttendance/ParentAttendanceView'));
 
-const ParentLiveSessionsView = placeholderView('Live Sessions');
+const ParentLiveSessionsView = lazy(() => import('../views/parentAttendance/ParentLiveSessionsView'));
 
-const ParentLecturesView = placeholderView('Lectures');
+const ParentLecturesView = lazy(() => import('../views/parentAttendance/ParentLecturesView'));
 
 const StudyPlanView = lazy(() => import('../views/studyPlan/StudyPlanView'));
 
 const PhysicalSessionsView = lazy(() => import('../views/physicalSessions/PhysicalSessionsView'));
 
-const ParentPhysicalSessionsView = placeholderView('Physical Sessions');
+const ParentPhysicalSessionsView = lazy(() => import('../views/parentAttendance/ParentPhysicalSessionsView'));
 
 const AttendanceView = lazy(() => import('../views/physicalSessions/AttendanceView'));
 
-const OfficeHoursView = placeholderView('Office Hours');
+const OfficeHoursView = lazy(() => import('../views/officeHours/OfficeHoursView'));
 
 /** The route table, in its order; each row maps a literal path to its view and page factory. */
 export const routeTable: readonly RouteEntry[] = [

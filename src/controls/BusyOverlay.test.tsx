@@ -26,6 +26,7 @@ describe('BusyOverlay', () => {
     expect(layer.style.inset).toBe('0px');
     expect(layer.parentElement).toHaveStyle({ position: 'relative' });
     expect(layer).toContainElement(screen.getByRole('progressbar'));
+    expect(layer).toHaveTextContent('Please wait...');
     // Keyboard users cannot reach the child either.
     expect(child.parentElement).toHaveAttribute('inert');
   });
@@ -35,6 +36,7 @@ describe('BusyOverlay', () => {
     const { layer, onTap } = renderOverlay(false);
     expect(layer).toHaveStyle({ pointerEvents: 'none', visibility: 'hidden', opacity: '0' });
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(layer).not.toHaveTextContent('Please wait...');
 
     await user.click(screen.getByRole('button', { name: 'Avatar' }));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -48,10 +50,5 @@ describe('BusyOverlay', () => {
       </BusyOverlay>,
     );
     expect(screen.getByText('Avatar')).toBe(child);
-  });
-
-  it('does not display its title', () => {
-    renderOverlay(true);
-    expect(screen.queryByText('Please wait...')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { argb } from '../platform/color/argb';
 
 interface BusyOverlayProps {
   children: ReactNode;
-  /** Accepted from callers; not displayed. */
+  /** Shown under the ring while the overlay is up. */
   title: string;
   show: boolean;
 }
@@ -15,7 +15,7 @@ const RING_SIZE = 36;
 const RING_THICKNESS = (4 * 44) / RING_SIZE;
 
 /** Dims its child with a progress ring while work runs; while shown, the child cannot be used. */
-export function BusyOverlay({ children, show }: BusyOverlayProps) {
+export function BusyOverlay({ children, title, show }: BusyOverlayProps) {
   return (
     <div style={{ position: 'relative', display: 'inline-block', verticalAlign: 'top' }}>
       <div inert={show}>{children}</div>
@@ -27,14 +27,20 @@ export function BusyOverlay({ children, show }: BusyOverlayProps) {
           zIndex: 1,
           backgroundColor: SCRIM,
           display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
           alignItems: 'center',
           justifyContent: 'center',
+          overflow: 'hidden',
           opacity: show ? 1 : 0,
           visibility: show ? 'visible' : 'hidden',
           pointerEvents: show ? 'auto' : 'none',
         }}
       >
         {show && <CircularProgress size={RING_SIZE} thickness={RING_THICKNESS} />}
+        {show && title !== '' && (
+          <div style={{ color: '#ffffff', fontSize: 12, lineHeight: 1.2, whiteSpace: 'nowrap' }}>{title}</div>
+        )}
       </div>
     </div>
   );

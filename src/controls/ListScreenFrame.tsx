@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { Scaffold } from '../platform/navigation/Scaffold';
+import type { ScaffoldHandle } from '../platform/navigation/ScaffoldHandle';
 import { ListHeader } from './ListHeader';
 import { TransparentAppBar } from './TransparentAppBar';
 
@@ -16,6 +17,14 @@ interface ListScreenFrameProps {
   /** Corner radius of the list's clip. */
   listRadius: number;
   children: ReactNode;
+  /** The app bar shows the title too (by default). */
+  titleInAppBar?: boolean;
+  /** The header's picture. */
+  asset?: string;
+  /** With it, the header's "Scan" button. */
+  onScan?: () => void;
+  /** Binds the page frame to the view model that pushes pages from it. */
+  handle?: ScaffoldHandle;
 }
 
 /**
@@ -30,11 +39,16 @@ export function ListScreenFrame({
   busy,
   listRadius,
   children,
+  titleInAppBar = true,
+  asset = LIST_HEADER_ASSET,
+  onScan,
+  handle,
 }: ListScreenFrameProps) {
   return (
     <Scaffold
+      handle={handle}
       extendBodyBehindAppBar
-      appBar={<TransparentAppBar title={title} color="#ffffff" />}
+      appBar={<TransparentAppBar title={titleInAppBar ? title : undefined} color="#ffffff" />}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
       <ListHeader
@@ -42,7 +56,8 @@ export function ListScreenFrame({
         title={title}
         reversed={reversed}
         onToggleOrder={onToggleOrder}
-        asset={LIST_HEADER_ASSET}
+        onScan={onScan}
+        asset={asset}
       />
       <div style={{ height: 15, flexShrink: 0 }} />
       <div
@@ -68,10 +83,11 @@ export function ListScreenFrame({
   );
 }
 
-/** The centred text of an empty list. */
+/** The centred text of an empty list, in its own direction (an English full stop stays at its end). */
 export function EmptyListText({ text }: { text: string }) {
   return (
     <div
+      dir="auto"
       style={{
         flex: 1,
         display: 'flex',

@@ -8,6 +8,7 @@ import Pageview from '@mui/icons-material/Pageview';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ArrowRightAlt from '@mui/icons-material/ArrowRightAlt';
 import Check from '@mui/icons-material/Check';
@@ -66,6 +67,7 @@ export const materialIconGlyphs: ReadonlyMap<number, IconGlyph> = new Map<number
   [0xf05b, { name: 'file_download', style: 'outlined', svg: FileDownloadOutlined }],
   [0xf05d, { name: 'file_upload', style: 'outlined', svg: FileUploadOutlined }],
   [0xf2b0, { name: 'play_arrow', style: 'outlined', svg: PlayArrowOutlined }],
+  [0xf570, { name: 'arrow_back', style: 'round', svg: ArrowBackRounded }],
   [0xf75b, { name: 'filter_list', style: 'round', svg: FilterListRounded }],
   [0xe09c, { name: 'arrow_forward_ios', style: 'filled', svg: ArrowForwardIos }],
   [0xe15f, { name: 'chevron_left', style: 'filled', svg: ChevronLeft }],

@@ -12,6 +12,7 @@ const patterns = {
   'd MMM y': 'd MMM y',
   MMMMd: 'd MMMM',
   'd/M/y hh:mm a': 'd/M/y hh:mm a',
+  'y MMM d': 'y MMM d',
 } as const;
 
 export type DatePattern = keyof typeof patterns;

@@ -1,6 +1,8 @@
 import { DialogType } from '../core/enums';
 import { deferredComponent } from '../platform/navigation/deferredComponent';
 import type { DialogBuilder } from '../platform/navigation/dialogs';
+import { SnackbarPresenter } from '../platform/navigation/SnackbarPresenter';
+import { serviceRegistry } from '../platform/registry/serviceRegistry';
 
 // Each dialog loads when it is first shown, so that none of them weighs on the start-up.
 const StudyPhaseDialog = deferredComponent(() =>
@@ -28,6 +30,9 @@ const PaymentMethodDialog = deferredComponent(() =>
 const WalletTopUpDialog = deferredComponent(() =>
   import('./WalletTopUpDialog').then((m) => m.WalletTopUpDialog),
 );
+const OfficeHoursInfoDialog = deferredComponent(() =>
+  import('./OfficeHoursInfoDialog').then((m) => m.OfficeHoursInfoDialog),
+);
 
 /**
  * The application's custom dialogs by variant. Each builder gets the caller's request and the
@@ -49,4 +54,14 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
     (request, completer) => <PaymentMethodDialog request={request} completer={completer} />,
   ],
   [DialogType.chargeWallet, (_request, completer) => <WalletTopUpDialog completer={completer} />],
+  [
+    DialogType.officeHoursInfo,
+    (request, completer) => (
+      <OfficeHoursInfoDialog
+        request={request}
+        completer={completer}
+        snackbars={serviceRegistry.get(SnackbarPresenter)}
+      />
+    ),
+  ],
 ]);

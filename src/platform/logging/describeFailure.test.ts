@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { describeFailure } from './describeFailure';
+import { describeFailure, describeFailureWithTrace } from './describeFailure';
 
 const token = '7|s3cr3tT0k3n';
 
@@ -55,5 +55,22 @@ describe('describeFailure', () => {
     { error: { token }, expected: 'a thrown object' },
   ])('describes $expected', ({ error, expected }) => {
     expect(describeFailure(error)).toBe(expected);
+  });
+});
+
+describe('describeFailureWithTrace', () => {
+  it('adds the stack frames but not the message line of the stack, which may quote what failed', () => {
+    let parseError: unknown;
+    try {
+      JSON.parse(`{"token": "${token}"`);
+    } catch (error) {
+      parseError = error;
+    }
+    const text = describeFailureWithTrace(parseError);
+    expect(text.split('\n')[0]).toBe('SyntaxError: the text is not valid JSON');
+    expect(text).toMatch(/\n\s+at /);
+    expect(text).not.toContain(token);
+    expect(describeFailureWithTrace(requestError(500))).not.toContain(token);
+    expect(describeFailureWithTrace('plain text')).toBe('plain text');
   });
 });

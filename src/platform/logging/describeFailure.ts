@@ -18,3 +18,13 @@ export function describeFailure(error: unknown): string {
   if (typeof error === 'string') return error;
   return `a thrown ${error === null ? 'null' : typeof error}`;
 }
+
+/**
+ * `describeFailure` followed by the stack frames where the failure was thrown; the stack's own first
+ * line, which repeats the message (and may quote what failed to parse), is left out.
+ */
+export function describeFailureWithTrace(error: unknown): string {
+  const stack = error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+  const frames = stack.split('\n').filter((line) => /^\s+at /.test(line));
+  return [describeFailure(error), ...frames].join('\n');
+}

@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { AnswerChips } from '../../controls/AnswerChips';
 import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
+import { ResultSummaryPanel } from '../../controls/ResultSummaryPanel';
+import { TimeAndTrials } from '../../controls/TimeAndTrials';
 import type { ExamType } from '../../core/enums';
 import { argb } from '../../platform/color/argb';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -12,8 +14,6 @@ import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 const INK = argb(ASSESSMENT_INK);
 const RING = argb(0xff550002);
 const RING_RADIUS = 70;
-const RIGHT = argb(0xff68cc90);
-const WRONG = argb(0xffff3232);
 
 interface ExamResultsViewProps {
   examId?: number;
@@ -35,21 +35,7 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
         </div>
       ) : (
         <>
-          <section
-            aria-label="Summary"
-            style={{
-              flex: 3,
-              minHeight: 0,
-              backgroundColor: argb(0xfff1f1f1),
-              borderRadius: 15,
-              padding: 15,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              overflowY: 'auto',
-            }}
-          >
+          <ResultSummaryPanel>
             <ResultRing
               radius={RING_RADIUS}
               fraction={viewModel.ringFraction}
@@ -66,23 +52,12 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
               <RingMarkLine label="Grade: " value={viewModel.gradeText} of="9" ringRadius={RING_RADIUS} />
             </ResultRing>
             <div style={{ height: 25, flexShrink: 0 }} />
-            <div
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}
-            >
-              <Figure title="Allowed Time">
-                <span style={{ fontSize: 28, fontWeight: 900 }}>{viewModel.durationText}</span>
-                <span style={{ width: 5, display: 'inline-block' }} />
-                <span style={{ fontSize: 24, fontWeight: 700 }}>Minutes</span>
-              </Figure>
-              <div style={{ width: 15 }} />
-              <div style={{ width: 2, height: 40, margin: '15px 0', backgroundColor: argb(0xffd2d2d2) }} />
-              <div style={{ width: 15 }} />
-              <Figure title="Trials">
-                <span data-testid="trials" style={{ fontSize: 28, fontWeight: 900 }}>
-                  {viewModel.trialsText}
-                </span>
-              </Figure>
-            </div>
+            <TimeAndTrials
+              timeTitle="Allowed Time"
+              duration={viewModel.durationText}
+              trials={viewModel.trialsText}
+              align="center"
+            />
             {viewModel.retryOpen && (
               <ButtonBase
                 onClick={() => viewModel.tryAgain()}
@@ -99,54 +74,15 @@ export default function ExamResultsView({ examId, examType }: ExamResultsViewPro
                 Try again
               </ButtonBase>
             )}
-          </section>
+          </ResultSummaryPanel>
           <div style={{ height: 25, flexShrink: 0 }} />
-          <div
-            aria-label="Answers"
-            style={{
-              flex: 2,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'grid',
-              gridTemplateColumns: 'repeat(5, 1fr)',
-              gap: 15,
-              alignContent: 'start',
-            }}
-          >
-            {(latestResult?.answers ?? []).map((answer, index) => (
-              <ButtonBase
-                key={index}
-                aria-label={`Answer ${index + 1}`}
-                data-right={answer.rightChoice === true}
-                onClick={() => viewModel.openQuestionResult(index)}
-                style={{
-                  aspectRatio: '1',
-                  borderRadius: '50%',
-                  border: '1px solid #9e9e9e',
-                  boxSizing: 'border-box',
-                  backgroundColor: answer.rightChoice === true ? RIGHT : WRONG,
-                  color: '#ffffff',
-                  fontSize: 22,
-                  fontFamily: 'inherit',
-                }}
-              >
-                {index + 1}
-              </ButtonBase>
-            ))}
-          </div>
+          <AnswerChips
+            answers={latestResult?.answers ?? []}
+            onOpen={(index) => viewModel.openQuestionResult(index)}
+            style={{ flex: 2, minHeight: 0 }}
+          />
         </>
       )}
     </Scaffold>
-  );
-}
-
-function Figure({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ fontSize: 24, fontWeight: 700, color: '#9e9e9e', whiteSpace: 'nowrap' }}>{title}</div>
-      <div dir="rtl" style={{ whiteSpace: 'nowrap' }}>
-        {children}
-      </div>
-    </div>
   );
 }

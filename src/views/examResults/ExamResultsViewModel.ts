@@ -1,14 +1,14 @@
 import type { ExamType } from '../../core/enums';
 import type { Exam } from '../../models/assessments/Exam';
 import type { ExamResult } from '../../models/assessments/ExamResult';
-import { ringFraction } from '../../controls/ResultRing';
 import { DialogPresenter } from '../../platform/navigation/DialogPresenter';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { ViewModel } from '../../platform/viewmodel/ViewModel';
-import { QuestionResultViewArguments, TakeExamViewArguments } from '../../routes/routeArguments';
+import { TakeExamViewArguments } from '../../routes/routeArguments';
 import { ExamsService } from '../../services/ExamsService';
-import { MISSING } from '../../controls/missingText';
+import { resultFigures, retryOpen, reviewStepOf, type ResultFigures } from '../../services/examReview';
+import { openReviewStep } from '../../services/openReviewStep';
 
 /** The latest result of an exam, read from the cache; no request. */
 export class ExamResultsViewModel extends ViewModel {
@@ -39,42 +39,36 @@ export class ExamResultsViewModel extends ViewModel {
 
   /** A retry is open while trials are left and the latest mark is below the pass mark. */
   get retryOpen(): boolean {
-    const attempts = this.exam?.attempts;
-    const passMark = this.exam?.passMark;
-    const mark = this.latestResult?.mark;
-    if (attempts === undefined || passMark === undefined || mark === undefined) return false;
-    return this.trialsUsed < attempts && mark < passMark;
+    return retryOpen(this.exam, this.latestResult, this.trialsUsed);
   }
 
-  /** The latest mark as a whole number (the fraction cut off). */
+  /** The figures of the summary panel; "—" where a value is missing. */
+  get figures(): ResultFigures {
+    return resultFigures(this.exam, this.latestResult, this.trialsUsed);
+  }
+
   get markText(): string {
-    const mark = this.latestResult?.mark;
-    return mark === undefined || !Number.isFinite(mark) ? MISSING : String(Math.trunc(mark) || 0);
+    return this.figures.mark;
   }
 
   get fullMarkText(): string {
-    const fullMark = this.exam?.fullMark;
-    return fullMark === undefined || fullMark <= 0 ? MISSING : String(fullMark);
+    return this.figures.fullMark;
   }
 
   get gradeText(): string {
-    return this.latestResult?.grade === undefined ? MISSING : String(this.latestResult.grade);
+    return this.figures.grade;
   }
 
   get durationText(): string {
-    return this.exam?.duration === undefined ? MISSING : String(this.exam.duration);
+    return this.figures.duration;
   }
 
   get trialsText(): string {
-    return `${this.exam?.attempts ?? MISSING} / ${this.trialsUsed}`;
+    return this.figures.trials;
   }
 
-  /** Mark over full mark held in [0, 1]; 0 when either is missing or the full mark is not above 0. */
   get ringFraction(): number {
-    const mark = this.latestResult?.mark;
-    const fullMark = this.exam?.fullMark;
-    if (mark === undefined || fullMark === undefined || fullMark <= 0) return 0;
-    return ringFraction(mark / fullMark);
+    return this.figures.fraction;
   }
 
   /**
@@ -91,22 +85,10 @@ export class ExamResultsViewModel extends ViewModel {
   }
 
   openQuestionResult(index: number): void {
-    const answer = this.latestResult?.answers[index];
-    const questions = this.exam?.questions ?? [];
-    if (answer === undefined) return;
-    if (this.retryOpen) {
-      void this.dialogs.showDialog({
-        title: 'Info',
-        description: 'You have trials left finish them and try again.',
-        buttonTitle: 'Ok',
-      });
-      return;
-    }
-    const position = questions.findIndex((question) => question.id === answer.questionId);
-    if (position < 0 || answer.questionId === undefined) return;
-    void this.navigator.navigateTo(
-      '/question-result-view',
-      new QuestionResultViewArguments({ question: questions[position], answer, questionNo: position + 1 }),
+    openReviewStep(
+      reviewStepOf(this.exam, this.latestResult, this.trialsUsed, index),
+      this.dialogs,
+      this.navigator,
     );
   }
 }

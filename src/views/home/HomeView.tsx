@@ -10,6 +10,7 @@ import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeViewModel } from './HomeViewModel';
 import { SideMenu } from './SideMenu';
+import { ParentHomeView } from './ParentHomeView';
 import { StudentHomeView } from './StudentHomeView';
 
 export default function HomeView() {
@@ -44,8 +45,7 @@ export default function HomeView() {
           backgroundRepeat: 'no-repeat',
         }}
       >
-        {/* The parent's panel takes this place for a parent. */}
-        {viewModel.isParent ? null : <StudentHomeView />}
+        {viewModel.isParent ? <ParentHomeView /> : <StudentHomeView />}
       </div>
     </Scaffold>
   );

@@ -10,8 +10,16 @@ const INNER = SIZE - 2 * PADDING;
 const TURN_DEGREES = ((-5.5 + 2 * Math.PI) * 180) / Math.PI;
 const gradient = `linear-gradient(${TURN_DEGREES.toFixed(2)}deg, ${argb(0xff39a7ff)}, ${argb(withOpacity(0xff0061af, 50))})`;
 
-/** One section of the student home: a round picture over its title; a tap anywhere opens it. */
-export function MenuTile({ entry, onOpen }: { entry: MenuEntry; onOpen: () => void }) {
+/** One section of a home: a round picture over its title; a tap anywhere opens it. */
+export function MenuTile({
+  entry,
+  onOpen,
+  titleSize = 18,
+}: {
+  entry: MenuEntry;
+  onOpen: () => void;
+  titleSize?: number;
+}) {
   const width = SIZE * entry.imageWidth;
   const height = SIZE * entry.imageHeight;
   // Alignment as fractions of the free space, which is negative for a picture larger than the box.
@@ -44,7 +52,7 @@ export function MenuTile({ entry, onOpen }: { entry: MenuEntry; onOpen: () => vo
         </div>
       </div>
       <div style={{ height: 10 }} />
-      <div style={{ color: '#ffffff', fontWeight: 700, fontSize: 18 }}>{entry.title}</div>
+      <div style={{ color: '#ffffff', fontWeight: 700, fontSize: titleSize }}>{entry.title}</div>
     </ButtonBase>
   );
 }

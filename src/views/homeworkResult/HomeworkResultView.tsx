@@ -1,11 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
 import { BackButton } from '../../controls/BackButton';
+import { HomeworkFiles } from '../../controls/HomeworkFiles';
 import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
 import { SectionTitle } from '../../controls/SectionTitle';
-import { formatDate } from '../../core/dates';
 import type { Homework } from '../../models/assessments/Homework';
-import { assetUrl } from '../../platform/assets/assets';
 import { argb } from '../../platform/color/argb';
 import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
@@ -17,7 +14,6 @@ import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 const RING = argb(0xff550002);
 const RING_RADIUS = 85;
 const TITLE = argb(ASSESSMENT_INK);
-const FAINT = argb(0xff989898);
 
 export default function HomeworkResultView({ homework }: { homework?: Homework }) {
   const viewModel = useViewModel(() => new HomeworkResultViewModel(homework));
@@ -65,65 +61,13 @@ export default function HomeworkResultView({ homework }: { homework?: Homework }
             </ResultRing>
           </div>
           <div style={{ height: 50 }} />
-          <div style={{ paddingLeft: 40, paddingRight: 20 }}>
-            {entry?.entryUrl !== undefined && (
-              <section aria-label="Uploaded File">
-                <BlockTitle>Uploaded File:</BlockTitle>
-                <FileRow
-                  icon="assets/images/pdf-icon-blue.png"
-                  name={viewModel.studentName}
-                  date={formatDate(entry.createdAt, 'd/M/y')}
-                />
-              </section>
-            )}
-            <div style={{ height: 25 }} />
-            {entry?.solutionUrl !== undefined && (
-              <section aria-label="Test Result">
-                <div style={{ height: 1, backgroundColor: '#000000' }} />
-                <div style={{ height: 25 }} />
-                <BlockTitle>Test Result:</BlockTitle>
-                <ButtonBase
-                  onClick={viewModel.downloadSolution}
-                  aria-label="Download the solution"
-                  style={{ display: 'block', width: '100%', borderRadius: 8, textAlign: 'start' }}
-                >
-                  <FileRow
-                    icon="assets/images/pdf-icon-green.png"
-                    name={entry.graderName ?? ''}
-                    date={formatDate(entry.updatedAt, 'd/M/y')}
-                  />
-                </ButtonBase>
-              </section>
-            )}
-          </div>
+          <HomeworkFiles
+            entry={entry}
+            uploaderName={viewModel.studentName}
+            onDownloadSolution={viewModel.downloadSolution}
+          />
         </div>
       </div>
     </Scaffold>
-  );
-}
-
-function BlockTitle({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ fontSize: 22, fontWeight: 700, color: '#000000', marginBottom: 10, textAlign: 'start' }}>
-      <bdi>{children}</bdi>
-    </div>
-  );
-}
-
-function FileRow({ icon, name, date }: { icon: string; name: string; date: string }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ width: 75, height: 100, objectFit: 'contain', flexShrink: 0 }}
-      />
-      <div style={{ width: 10, flexShrink: 0 }} />
-      <div style={{ color: FAINT, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <div dir="auto">{name}</div>
-        <div style={{ height: 10 }} />
-        <div>{date}</div>
-      </div>
-    </div>
   );
 }

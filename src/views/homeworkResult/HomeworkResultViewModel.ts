@@ -1,11 +1,7 @@
+import { GradedHomeworkViewModel } from '../../controls/GradedHomeworkViewModel';
 import { ringFraction } from '../../controls/ResultRing';
 import type { Homework } from '../../models/assessments/Homework';
 import type { HomeworkEntry } from '../../models/assessments/HomeworkEntry';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
-import { ViewModel } from '../../platform/viewmodel/ViewModel';
-import { downloadToDevice } from '../../services/downloadToDevice';
-import { UserService } from '../../services/UserService';
-import { homeworkFileStem } from '../../models/assessments/homeworkFileStem';
 import { MISSING } from '../../controls/missingText';
 
 /** The mark and grade of a graded entry as the ring shows them; "—" where a value is missing. */
@@ -31,28 +27,8 @@ export function markDisplayOf(homework: Homework | undefined, entry: HomeworkEnt
 }
 
 /** The graded entry of a file homework: its mark, the uploaded file and the graded solution. */
-export class HomeworkResultViewModel extends ViewModel {
-  private readonly userService = serviceRegistry.get(UserService);
-  /** Taken from the homework as the screen is built: nothing to load. */
-  readonly entry: HomeworkEntry | undefined;
-
-  constructor(readonly homework: Homework | undefined) {
-    super();
-    this.entry = homework?.entry;
-  }
-
-  get studentName(): string {
-    return this.userService.user?.fullName ?? '';
-  }
-
+export class HomeworkResultViewModel extends GradedHomeworkViewModel {
   get marks(): MarkDisplay {
     return markDisplayOf(this.homework, this.entry);
   }
-
-  /** Hands the solution to the downloader and returns at once; its notification tells the rest. */
-  readonly downloadSolution = (): void => {
-    const url = this.entry?.solutionUrl;
-    if (url === undefined || this.homework === undefined) return;
-    void downloadToDevice(url, `${homeworkFileStem(this.homework)}_solution.pdf`);
-  };
 }

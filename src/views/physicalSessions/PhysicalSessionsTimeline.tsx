@@ -1,19 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { attendanceColour } from '../../controls/attendanceColour';
 import { formatDate } from '../../core/dates';
 import type { PhysicalSession } from '../../models/content/PhysicalSession';
 import { argb } from '../../platform/color/argb';
 import type { PhysicalSessionsViewModel } from './PhysicalSessionsViewModel';
 
-const UPCOMING = 0xff369fff;
-const ATTENDED = 0xff68cc90;
-const MISSED = 0xff5b5b5b;
 const ENDED_YELLOW = argb(0xffdbff00);
-
-/** A session still to come is blue; an ended one green when attended, else grey. */
-function sessionColour(session: Pick<PhysicalSession, 'hasEnded' | 'attended'>): number {
-  if (!session.hasEnded) return UPCOMING;
-  return session.attended ? ATTENDED : MISSED;
-}
 
 function Line({ height }: { height: number }) {
   return <div style={{ width: 2, height, background: '#ffffff', borderRadius: 1 }} />;
@@ -25,7 +17,7 @@ function SessionCard({ session }: { session: PhysicalSession }) {
       data-testid="session-card"
       data-state={session.hasEnded ? (session.attended ? 'attended' : 'missed') : 'upcoming'}
       style={{
-        background: argb(sessionColour(session)),
+        background: argb(attendanceColour(session)),
         borderRadius: 15,
         maxHeight: 125,
         minHeight: 100,

@@ -7,6 +7,7 @@ import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { ScaffoldHandle } from '../../platform/navigation/ScaffoldHandle';
 import { SnackbarPresenter } from '../../platform/navigation/SnackbarPresenter';
 import type { Barcode } from '../../platform/qrScanner/QrScanner';
+import { ScanGuard } from '../../platform/qrScanner/ScanGuard';
 import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { SessionListViewModel } from '../../controls/SessionListViewModel';
 import { PhysicalSessionsService } from '../../services/PhysicalSessionsService';
@@ -28,7 +29,7 @@ export function firstErrorText(errors: unknown): string | undefined {
 }
 
 export class PhysicalSessionsViewModel extends SessionListViewModel<PhysicalSession> {
-  private scanning = false;
+  private readonly scanGuard = new ScanGuard();
   private readonly service = serviceRegistry.get(PhysicalSessionsService);
   private readonly loading = serviceRegistry.get(LoadingDialogService);
   readonly scaffold: ScaffoldHandle;
@@ -54,15 +55,7 @@ export class PhysicalSessionsViewModel extends SessionListViewModel<PhysicalSess
 
   /** Scans a session's code and reports the server's answer; the list is not reloaded. */
   async scanAndAttend(): Promise<void> {
-    // A second tap while the scanner opens or is open opens no second one.
-    if (this.scanning) return;
-    this.scanning = true;
-    let barcode: Barcode | undefined;
-    try {
-      barcode = await this.openQrScanner();
-    } finally {
-      this.scanning = false;
-    }
+    const barcode = await this.scanGuard.scan(() => this.openQrScanner());
     const code = barcode?.rawValue;
     if (code === undefined || this.disposed) return;
     const result = await this.loading.showWhile(this.service.attendByQr(code), 'Please Wait...');
