@@ -174,6 +174,14 @@ test('a student without a rank has no card on either board', async (t) => {
   await panel(page, 'Global').getByTestId('rank-row').first().waitFor();
   assert.equal(await board(page).getByTestId('leaderboard-user-card').count(), 0);
   await board(page).getByRole('tab', { name: 'Group' }).click();
+  // The tapped tab stays selected while the pages slide past.
+  for (let sample = 0; sample < 10; sample++) {
+    assert.deepEqual(await tabs(page), [
+      ['Global', 'false'],
+      ['Group', 'true'],
+    ]);
+    await page.waitForTimeout(40);
+  }
   await panel(page, 'Group').getByTestId('rank-row').first().waitFor();
   assert.equal(await board(page).getByTestId('leaderboard-user-card').count(), 0);
 });

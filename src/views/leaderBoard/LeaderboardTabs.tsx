@@ -22,8 +22,12 @@ export function LeaderboardTabs({
   // How often each page has come into view: its key, so that each visit builds it anew.
   const [visits, setVisits] = useState<number[]>(() => tabs.map((_, index) => (index === 0 ? 1 : 0)));
 
+  // The page a tapped tab scrolls to: the tab stays selected while the pager passes the pages between.
+  const scrollTarget = useRef<number | undefined>(undefined);
+
   const show = (index: number) => {
     setSelected(index);
+    scrollTarget.current = index;
     const page = pages.current[index];
     // In right-to-left the later pages stand at negative offsets, as the scroll position does.
     if (page && pager.current) pager.current.scrollTo({ left: page.offsetLeft, behavior: 'smooth' });
@@ -37,7 +41,8 @@ export function LeaderboardTabs({
     const width = root.clientWidth;
     const offset = Math.abs(root.scrollLeft);
     const index = Math.round(offset / width);
-    if (index !== selected && index < tabs.length) setSelected(index);
+    if (scrollTarget.current === index) scrollTarget.current = undefined;
+    if (scrollTarget.current === undefined && index !== selected && index < tabs.length) setSelected(index);
     setVisits((current) => {
       let changed = false;
       const next = current.map((visit, page) => {
@@ -110,6 +115,7 @@ export function LeaderboardTabs({
         ref={pager}
         data-testid="leaderboard-pager"
         onScroll={followScroll}
+        onScrollEnd={() => (scrollTarget.current = undefined)}
         style={{
           position: 'relative',
           flex: 1,
