@@ -82,6 +82,11 @@ export interface SeedAccount {
   phone: string;
   password: string;
   description: string;
+  /**
+   * One of the few accounts `npm start` offers a person trying the demo first; every other account
+   * is listed after them as one the tests use.
+   */
+  tryFirst?: true;
 }
 
 /** The teacher's number the demo app shows (the app's default setting); no account has it. */
@@ -93,13 +98,15 @@ export const seedAccounts = {
     id: 1,
     phone: '01012345678',
     password: 'password123',
-    description: 'approved student in "Group A"',
+    description: 'student with data on every screen (approved, in "Group A")',
+    tryFirst: true,
   },
   unapprovedStudent: {
     id: 2,
     phone: '01112345678',
     password: 'password123',
     description: 'student awaiting approval',
+    tryFirst: true,
   },
   unassignedStudent: {
     id: 3,
@@ -117,7 +124,8 @@ export const seedAccounts = {
     id: 5,
     phone: '01098765432',
     password: 'password123',
-    description: 'parent of two children',
+    description: 'parent of two children, the student above among them',
+    tryFirst: true,
   },
   secondChild: {
     id: 6,
@@ -319,10 +327,18 @@ export const seedAccounts = {
   },
 } satisfies Record<string, SeedAccount>;
 
-export function describeSeedAccounts(): string[] {
-  return Object.values(seedAccounts).map(
-    (account) => `  ${account.phone} / ${account.password}  ${account.description}`,
-  );
+/** The accounts as `npm start` lists them: the few to try first, then the ones the tests use. */
+export function describeSeedAccounts(
+  accounts: readonly SeedAccount[] = Object.values(seedAccounts),
+): string[] {
+  const line = (account: SeedAccount) => `  ${account.phone} / ${account.password}  ${account.description}`;
+  const first = accounts.filter((account) => account.tryFirst === true);
+  const rest = accounts.filter((account) => account.tryFirst !== true);
+  return [
+    ...first.map(line),
+    ...(rest.length === 0 ? [] : ['  Used by the tests (they change what these hold):']),
+    ...rest.map(line),
+  ];
 }
 
 function user(

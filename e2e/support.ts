@@ -2,13 +2,13 @@
 //
 // Every test file of a run talks to the same demo server and auth emulator, up to four files at a
 // time: use an account no other file changes, and do not reset the server from a test.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FailureRule, RecordedRequest } from '../demo-server/control.ts';
 import { FIREBASE_PROJECT_ID } from '../demo-server/authEmulator.ts';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts';
 
 export { demoTeacherPhone, seedAccounts } from '../demo-server/seed.ts';
 
@@ -45,25 +45,6 @@ export const urls = {
     return address('E2E_AUTH_EMULATOR_URL');
   },
 };
-
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium is not installed: apt-get install chromium, or set CHROMIUM_PATH');
-  }
-}
 
 /** Chromium's fake camera: a .y4m file played in a loop, or a camera the user refuses. */
 export type FakeCamera = { file: string } | 'refused';
@@ -104,6 +85,10 @@ export interface OpenAppOptions {
   path?: string;
   /** A fake camera for the QR scanner; without it the browser has no camera. */
   camera?: FakeCamera;
+  /** Runs on the fresh context before the page opens (to route its requests, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** What opening waits for; "load" by default ("commit" when the page's script is held back). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 export interface OpenedApp {
@@ -143,11 +128,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       [SESSION_STORAGE_KEY, value] as const,
     );
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.clock.install();
-  await page.goto(new URL(options.path ?? '', urls.app).href);
+  await page.goto(new URL(options.path ?? '', urls.app).href, { waitUntil: options.waitUntil ?? 'load' });
   return {
     browser,
     context,
@@ -291,6 +277,7 @@ interface AppTestHooks {
   showSheet(options: Record<string, unknown> & { variant: string }): void;
   loadExams(): Promise<void>;
   download(url: string, fileName: string): Promise<void>;
+  breakDrawing(): void;
   meeting: {
     initOptions: Record<string, string>[];
     joinOptions: Record<string, string>[];

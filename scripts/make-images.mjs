@@ -1,10 +1,12 @@
 // Draws every bundled picture of the app as SVG and renders it to assets/images with the system Chromium.
 // Run with `npm run images`; the output is committed, so this only needs running after a drawing changes.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+const { CHROMIUM_FLAGS, chromiumPath } = await tsImport('../e2e/chromium.ts', import.meta.url);
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'images');
@@ -767,30 +769,11 @@ const pictures = [
   ['qwnf39u2nf9fnfnqofn1f00192091.png', phoneIcon()],
 ];
 
-function findChromium() {
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    console.error(
-      'chromium not found; install it with: apt-get update && apt-get install -y chromium fonts-noto-core',
-    );
-    process.exit(1);
-  }
-}
-
 const only = process.argv.slice(2);
 mkdirSync(outDir, { recursive: true });
 const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  executablePath: chromiumPath(),
+  args: CHROMIUM_FLAGS,
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });

@@ -1,5 +1,5 @@
 // npm start: the demo server, the Firebase Auth emulator and the app's Vite dev server together.
-// DEMO_PORT changes the demo server's port (8000). Ctrl-C stops everything.
+// DEMO_PORT and DEMO_STREAM_PORT change the demo server's ports (8000, 8001). Ctrl-C stops everything.
 import { join, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
@@ -39,9 +39,11 @@ function watch(name, child) {
 
 try {
   const port = Number(process.env.DEMO_PORT ?? '8000');
+  const streamPort = Number(process.env.DEMO_STREAM_PORT ?? '8001');
   const authEmulatorUrl = 'http://127.0.0.1:9099';
   const demo = await startDemoServer({
     port,
+    streamPort,
     authEmulatorUrl,
     firebaseProjectId: FIREBASE_PROJECT_ID,
     socketPort: 6002,
@@ -79,7 +81,7 @@ try {
   await waitForHttp(APP_URL, vite);
 
   console.log('');
-  console.log(`Demo server:   ${demo.url}`);
+  console.log(`Demo server:   ${demo.url} (lecture streams: ${demo.streamUrl})`);
   console.log(`Socket:        ws://127.0.0.1:${demo.socketPort}/`);
   console.log(
     `Auth emulator: ${authEmulatorUrl} (sent SMS codes: ${authEmulatorUrl}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/verificationCodes)`,

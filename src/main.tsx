@@ -6,7 +6,9 @@ import '@fontsource/saira-semi-condensed/400.css';
 import '@fontsource/saira-semi-condensed/600.css';
 import '@fontsource/saira-semi-condensed/700.css';
 import { createRoot } from 'react-dom/client';
+import { AppErrorBoundary } from './app/AppErrorBoundary';
 import { ApplicationRoot } from './app/ApplicationRoot';
+import { showStartupFailure } from './app/showStartupFailure';
 import { registerServices } from './app/registerServices';
 import { describeFailure } from './platform/logging/describeFailure';
 import { ErrorDialog } from './core/ErrorDialog';
@@ -38,16 +40,21 @@ async function startDownloader(): Promise<void> {
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  await registerServices();
+  // Only the browser tests' builds carry the hooks; other builds drop this branch and its module.
+  const testHooks = import.meta.env.VITE_TEST_HOOKS === 'true' ? await import('./app/testHooks') : undefined;
+  await registerServices(undefined, testHooks?.startupPreferences());
   await lockPortrait();
   registerDialogBuilders();
   await initializePushMessaging();
   await startDownloader();
   registerBottomSheetBuilders();
   registerSnackbarVariants();
-  // Only the browser tests' builds carry the hooks; other builds drop this branch and its module.
-  if (import.meta.env.VITE_TEST_HOOKS === 'true') (await import('./app/testHooks')).installTestHooks();
-  createRoot(root).render(<ApplicationRoot />);
+  testHooks?.installTestHooks();
+  createRoot(root).render(
+    <AppErrorBoundary>
+      <ApplicationRoot />
+    </AppErrorBoundary>,
+  );
   // The dialogs' drawing is not part of the first load; it follows at once, so no alert waits for it.
   void Promise.all([
     ErrorDialog.preloadDrawing(),
@@ -56,4 +63,6 @@ async function main(): Promise<void> {
   ]).catch(() => undefined);
 }
 
-void main();
+// A step that fails leaves a message and a way to start again, never a blank page; nothing stored is
+// cleared, so the session is there when the next start succeeds.
+main().catch((error: unknown) => showStartupFailure(error));

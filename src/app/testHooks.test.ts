@@ -4,7 +4,8 @@ import { serviceRegistry } from '../platform/registry/serviceRegistry';
 import { meetingDouble } from '../platform/meeting/currentMeeting';
 import { NotificationService } from '../services/NotificationService';
 import { HomeworksViewArguments, TakeExamViewArguments } from '../routes/routeArguments';
-import { buildRecord, installTestHooks } from './testHooks';
+import { memoryPreferences } from '../platform/preferences/memoryPreferences';
+import { buildRecord, faultyPreferencesBackend, installTestHooks, startupFaultsKey } from './testHooks';
 
 describe('test hooks', () => {
   it('builds the named record, enumeration members given as "Type.member"', () => {
@@ -50,5 +51,22 @@ describe('test hooks', () => {
     expect(opened).toEqual([{ data: { type: 'wallet' } }]);
     expect(target.appTest!.meeting).toBe(meetingDouble());
     serviceRegistry.reset();
+  });
+
+  it('fails the preference reads only while a test lists the fault, and writes nothing of its own', async () => {
+    const stored = memoryPreferences({ userData: '{"token":"1|abc"}' });
+    const faults = new Map<string, string>();
+    const target = {
+      localStorage: { getItem: (key: string) => faults.get(key) ?? null },
+    } as unknown as Window;
+    const backend = faultyPreferencesBackend(stored, target);
+
+    expect(await backend.keys()).toEqual(['userData']);
+    faults.set(startupFaultsKey, '["preferences"]');
+    await expect(backend.keys()).rejects.toThrow('The secure store could not be read');
+    await expect(backend.get('userData')).rejects.toThrow('The secure store could not be read');
+    faults.set(startupFaultsKey, 'not a list');
+    expect(await backend.get('userData')).toBe('{"token":"1|abc"}');
+    expect([...stored.data]).toEqual([['userData', '{"token":"1|abc"}']]);
   });
 });

@@ -8,6 +8,9 @@ import type { EnumMember } from '../core/Enumeration';
 import * as routeArguments from '../routes/routeArguments';
 import { downloadToDevice } from '../services/downloadToDevice';
 import { ExamsService } from '../services/ExamsService';
+import { PreferencesStore } from '../core/PreferencesStore';
+import type { PreferencesBackend } from '../platform/preferences/PreferencesBackend';
+import { appPreferencesBackend } from '../platform/secureStorage/appPreferencesBackend';
 import { DialogPresenter } from '../platform/navigation/DialogPresenter';
 import { BottomSheetPresenter, type CustomSheetOptions } from '../platform/navigation/BottomSheetPresenter';
 
@@ -27,10 +30,47 @@ export interface AppTestHooks {
   loadExams(): Promise<void>;
   /** The topmost page: its path and the text form of its argument record ("null" without one). */
   currentPage(): { path: string | undefined; arguments: string };
+  /** Opens a popup whose drawing throws, as a screen with a fault would. */
+  breakDrawing(): void;
   /** Opens a custom dialog by its variant ("DialogType.chargeWallet"), for the dialogs no screen opens. */
   showDialog(variant: string, data?: unknown): void;
   /** Opens the bottom sheet of a variant ("BottomSheetType.custom") with its texts and data. */
   showSheet(options: CustomSheetOptions): void;
+}
+
+/**
+ * The start-up steps a browser test makes fail: a JSON list under this key of the page's local storage,
+ * read at every start, so that a test can set it before a load and take it away before the next.
+ * "preferences": reading the stored preferences fails, as an unreadable secure store does.
+ */
+export const startupFaultsKey = 'appTest.startupFaults';
+
+function startupFaults(target: Window): string[] {
+  try {
+    const faults: unknown = JSON.parse(target.localStorage.getItem(startupFaultsKey) ?? '[]');
+    return Array.isArray(faults) ? faults.filter((fault) => typeof fault === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The app's preference backend, whose reads fail while a test asks for the "preferences" fault. */
+export function faultyPreferencesBackend(
+  backend: PreferencesBackend,
+  target: Window = window,
+): PreferencesBackend {
+  const failing = () => startupFaults(target).includes('preferences');
+  const unreadable = () => Promise.reject(new Error('The secure store could not be read'));
+  return {
+    ...backend,
+    keys: () => (failing() ? unreadable() : backend.keys()),
+    get: (key) => (failing() ? unreadable() : backend.get(key)),
+  };
+}
+
+/** How the test builds open the preference store at start-up. */
+export function startupPreferences(target: Window = window): () => Promise<PreferencesStore> {
+  return () => PreferencesStore.create(faultyPreferencesBackend(appPreferencesBackend(), target));
 }
 
 declare global {
@@ -79,6 +119,14 @@ export function installTestHooks(target: Window = window): AppTestHooks {
       const settings = pages[pages.length - 1]?.settings;
       const args = settings?.arguments;
       return { path: settings?.path, arguments: args === undefined || args === null ? 'null' : String(args) };
+    },
+    breakDrawing() {
+      void serviceRegistry.get(RouteNavigator).pushPopup({
+        kind: 'dialog',
+        render: () => {
+          throw new Error('This drawing fails on purpose');
+        },
+      });
     },
   };
   target.appTest = hooks;
