@@ -5,6 +5,7 @@ import {
   standardAssessments,
   type Assessments,
 } from './assessmentSeed.ts';
+import { chatSeed, chatTeamMembers, type ChatMessageRecord, type TeamMemberRecord } from './chatSeed.ts';
 import {
   createSeed,
   seedAccounts,
@@ -65,6 +66,10 @@ export class DemoStore {
   readonly surveyAnswers: SurveyAnswerRecord[] = [];
   /** The ranked students of the demo boards who have no account. */
   rivals: RivalRecord[] = [];
+  /** The teacher's team, who write in the chats. */
+  teamMembers: TeamMemberRecord[] = [];
+  /** Both chats' messages, in the order they were written. */
+  chatMessages: ChatMessageRecord[] = [];
   /** Student id → ids of the physical sessions attended, read by the student's and the parent's routes. */
   readonly physicalAttendance = new Map<number, Set<number>>();
   /** User id → wallet. */
@@ -96,6 +101,11 @@ export class DemoStore {
     this.assessmentsByUser.clear();
     this.lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
     this.videoViews.clear();
+    this.teamMembers = chatTeamMembers.map((member) => ({ ...member }));
+    this.chatMessages = chatSeed(this.seededAt, {
+      first: seedAccounts.chatStudent.id,
+      second: seedAccounts.chatPartner.id,
+    });
     this.physicalAttendance.clear();
     for (const [userId, sessionIds] of seededPhysicalAttendance) {
       this.physicalAttendance.set(userId, new Set(sessionIds));
@@ -135,6 +145,11 @@ export class DemoStore {
       this.assessmentsByUser.set(user.id, assessments);
     }
     return assessments;
+  }
+
+  /** The id of a new chat message: one more than the highest held. */
+  nextChatMessageId(): number {
+    return this.chatMessages.reduce((max, message) => Math.max(max, message.id), 0) + 1;
   }
 
   /** An id for a posted result or entry, unique in the run. */

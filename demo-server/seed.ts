@@ -89,6 +89,9 @@ export interface SeedAccount {
   tryFirst?: true;
 }
 
+/** The group of the seeded chat conversations (chatSeed.ts). */
+export const CHAT_GROUP_ID = 40;
+
 /** The teacher's number the demo app shows (the app's default setting); no account has it. */
 export const demoTeacherPhone = '01055500100';
 
@@ -224,34 +227,46 @@ export const seedAccounts = {
     description: 'approved student whose exams the tests leave, reload and fail to submit',
   },
   surveyStudent: {
-    id: 71,
-    phone: '01000000071',
+    id: 81,
+    phone: '01000000081',
     password: 'password123',
     description: 'approved student offered the quick survey (its answers are posted by the tests)',
   },
   inactiveBoardStudent: {
-    id: 72,
-    phone: '01000000072',
+    id: 82,
+    phone: '01000000082',
     password: 'password123',
     description: 'approved student whose leader board is not active',
   },
   groupBoardStudent: {
-    id: 73,
-    phone: '01000000073',
+    id: 83,
+    phone: '01000000083',
     password: 'password123',
     description: 'approved student whose leader board has no global board',
   },
   twelveBoardStudent: {
-    id: 74,
-    phone: '01000000074',
+    id: 84,
+    phone: '01000000084',
     password: 'password123',
     description: 'approved student whose leader boards hold twelve students',
   },
   unrankedStudent: {
-    id: 75,
-    phone: '01000000075',
+    id: 85,
+    phone: '01000000085',
     password: 'password123',
     description: 'approved student the leader board does not rank',
+  },
+  chatStudent: {
+    id: 73,
+    phone: '01000000073',
+    password: 'password123',
+    description: 'approved student in "Group B" with a group chat and a chat with the team',
+  },
+  chatPartner: {
+    id: 74,
+    phone: '01000000074',
+    password: 'password123',
+    description: 'approved student in "Group B" who chats with the first',
   },
   otherParent: {
     id: 51,
@@ -421,6 +436,7 @@ export function createSeed(): DemoSeed {
     groups: [
       { id: 1, name: 'Group A' },
       { id: 2, name: 'unassigned' },
+      { id: CHAT_GROUP_ID, name: 'Group B' },
     ],
     studyPhases: [
       { id: 1, name: 'الصف الأول الثانوي' },
@@ -580,6 +596,8 @@ export function createSeed(): DemoSeed {
       user(seedAccounts.groupBoardStudent, { first_name: 'Farida', last_name: 'Hany', group_id: 1 }),
       user(seedAccounts.twelveBoardStudent, { first_name: 'Malak', last_name: 'Reda', group_id: 1 }),
       user(seedAccounts.unrankedStudent, { first_name: 'Seif', last_name: 'Ashraf', group_id: 1 }),
+      user(seedAccounts.chatStudent, { first_name: 'Yara', last_name: 'Mostafa', group_id: CHAT_GROUP_ID }),
+      user(seedAccounts.chatPartner, { first_name: 'Adam', last_name: 'Kamel', group_id: CHAT_GROUP_ID }),
       user(seedAccounts.otherParent, {
         first_name: 'Samira',
         last_name: 'Youssef',

@@ -7,6 +7,7 @@ import { registerLectureRoutes, serveStream } from './lectureRoutes.ts';
 import { registerStudyPlanRoutes } from './studyPlanRoutes.ts';
 import { parseBody, readRawBody } from './body.ts';
 import { registerBroadcastingRoutes } from './broadcastingRoutes.ts';
+import { registerChatRoutes } from './chatRoutes.ts';
 import { registerChildrenRoutes } from './childrenRoutes.ts';
 import { FailureRules, parseFailureRule, RequestLog, type FailureRule } from './control.ts';
 import { DemoStore } from './DemoStore.ts';
@@ -112,6 +113,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerBroadcastingRoutes(api, store, socketCredentials);
   registerPhysicalSessionRoutes(api, store);
   registerChildrenRoutes(api, store);
+  registerChatRoutes(api, store, socket.publish);
   const files = new Router();
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });

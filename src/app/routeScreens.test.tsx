@@ -22,7 +22,7 @@ const screens: readonly (readonly [string, { module: string } | { placeholder: s
   ['/about-view', { module: 'about/AboutView' }],
   ['/teacher-centres-view', { module: 'teacherCentres/TeacherCentresView' }],
   ['/leader-board-view', { module: 'leaderBoard/LeaderBoardView' }],
-  ['/contact-teacher-view', { placeholder: 'Chat' }],
+  ['/contact-teacher-view', { module: 'contactTeacher/ContactTeacherView' }],
   ['/question-result-view', { module: 'questionResult/QuestionResultView' }],
   ['/single-physical-notebook-view', { module: 'notebooks/SinglePhysicalNotebookView' }],
   ['/single-notebook-view', { module: 'notebooks/SingleNotebookView' }],

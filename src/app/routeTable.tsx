@@ -15,7 +15,6 @@ import {
 } from '../routes/routeArguments';
 import { optionalArgumentsPage, plainPage, requiredArgumentsPage } from './pageFactories';
 import type { RouteEntry } from './AppRouter';
-import { placeholderView } from '../views/placeholder/placeholderView';
 
 // Screens load per route, so start-up fetches only what the first screen needs.
 const HomeView = lazy(() => import('../views/home/HomeView'));
@@ -56,7 +55,7 @@ const TeacherCentresView = lazy(() => import('../views/teacherCentres/TeacherCen
 
 const LeaderBoardView = lazy(() => import('../views/leaderBoard/LeaderBoardView'));
 
-const ContactTeacherView = placeholderView('Chat');
+const ContactTeacherView = lazy(() => import('../views/contactTeacher/ContactTeacherView'));
 
 const QuestionResultView = lazy(() => import('../views/questionResult/QuestionResultView'));
 

@@ -6,6 +6,7 @@ import LastPage from '@mui/icons-material/LastPage';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import Pageview from '@mui/icons-material/Pageview';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import Send from '@mui/icons-material/Send';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
@@ -77,5 +78,6 @@ export const materialIconGlyphs: ReadonlyMap<number, IconGlyph> = new Map<number
   [0xe47c, { name: 'open_in_new', style: 'filled', svg: OpenInNew }],
   [0xe4c5, { name: 'pageview', style: 'filled', svg: Pageview }],
   [0xe4f7, { name: 'qr_code_scanner', style: 'filled', svg: QrCodeScanner }],
+  [0xe571, { name: 'send', style: 'filled', svg: Send }],
   [0xf00cc, { name: 'qr_code_scanner', style: 'filled', svg: QrCodeScanner }],
 ]);

@@ -4,9 +4,9 @@ import { LeaderboardService } from './LeaderboardService';
 import { scoreListBody, SurveyService } from './SurveyService';
 
 // Seeded accounts of the demo server (demo-server/seed.ts).
-const surveyStudent = '01000000071';
+const surveyStudent = '01000000081';
 const approvedStudent = '01012345678';
-const twelveBoardStudent = '01000000074';
+const twelveBoardStudent = '01000000084';
 
 let server: DemoServer;
 
