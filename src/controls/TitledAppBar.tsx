@@ -7,12 +7,21 @@ import { ASSESSMENT_INK } from './assessmentInk';
 
 const INK = argb(ASSESSMENT_INK);
 const TITLE_BLOCK_INK = argb(0xff3d3d3d);
+const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
 /** An app bar with the back arrow at the start and a section title at the end. */
 export function TitledAppBar({ title }: { title: string }) {
   const navigator = serviceRegistry.get(RouteNavigator);
   return (
-    <header style={{ minHeight: 56, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+    <header
+      style={{
+        minHeight: 56,
+        paddingTop: TOP_INSET,
+        paddingInline: 4,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <BackButton onPressed={() => navigator.back()} color="#000000" />
       <div style={{ flex: 1 }} />
       <div style={{ padding: 8, minWidth: 0 }}>
@@ -30,7 +39,15 @@ export function TitledAppBar({ title }: { title: string }) {
 export function TitleBlockAppBar({ title, at = 'end' }: { title: string; at?: 'start' | 'end' }) {
   const navigator = serviceRegistry.get(RouteNavigator);
   return (
-    <header style={{ minHeight: 56, display: 'flex', alignItems: 'flex-start', background: 'transparent' }}>
+    <header
+      style={{
+        minHeight: 56,
+        paddingTop: TOP_INSET,
+        display: 'flex',
+        alignItems: 'flex-start',
+        background: 'transparent',
+      }}
+    >
       <BackButton onPressed={() => navigator.back()} color="#000000" style={{ margin: 4 }} />
       {at === 'end' ? <div style={{ flex: 1 }} /> : null}
       <div

@@ -1,44 +1,20 @@
-import { BackButton } from '../../controls/BackButton';
+import { TitledAppBar } from '../../controls/TitledAppBar';
 import { HomeworkFiles } from '../../controls/HomeworkFiles';
 import { ResultRing, RingMarkLine } from '../../controls/ResultRing';
-import { SectionTitle } from '../../controls/SectionTitle';
 import type { Homework } from '../../models/assessments/Homework';
 import { argb } from '../../platform/color/argb';
-import { RouteNavigator } from '../../platform/navigation/RouteNavigator';
 import { Scaffold } from '../../platform/navigation/Scaffold';
-import { serviceRegistry } from '../../platform/registry/serviceRegistry';
 import { useViewModel } from '../../platform/viewmodel/useViewModel';
 import { HomeworkResultViewModel } from './HomeworkResultViewModel';
-import { ASSESSMENT_INK } from '../../controls/assessmentInk';
 
 const RING = argb(0xff550002);
 const RING_RADIUS = 85;
-const TITLE = argb(ASSESSMENT_INK);
 
 export default function HomeworkResultView({ homework }: { homework?: Homework }) {
   const viewModel = useViewModel(() => new HomeworkResultViewModel(homework));
-  const navigator = serviceRegistry.get(RouteNavigator);
   const { entry, marks } = viewModel;
   return (
-    <Scaffold
-      background={argb(0xfff1f1f1)}
-      appBar={
-        <header
-          style={{
-            minHeight: 56,
-            paddingTop: 'env(safe-area-inset-top, 0px)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <BackButton onPressed={() => navigator.back()} color="#000000" style={{ margin: 4 }} />
-          <div style={{ padding: 8, minWidth: 0 }}>
-            <SectionTitle text={homework?.title ?? ''} color={TITLE} />
-          </div>
-        </header>
-      }
-    >
+    <Scaffold background={argb(0xfff1f1f1)} appBar={<TitledAppBar title={homework?.title ?? ''} />}>
       <div style={{ padding: 25 }}>
         <div style={{ borderRadius: 15, backgroundColor: '#ffffff', overflow: 'hidden', paddingBottom: 25 }}>
           <div style={{ height: 170, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
