@@ -22,6 +22,8 @@ import {
   THOUSAND_LECTURES_USER_ID,
   type LectureCatalogue,
 } from './lectureSeed.ts';
+import { seedRivals, type BoardVariant, type RivalRecord } from './leaderboardSeed.ts';
+import { seedSurveys, type SurveyAnswerRecord, type SurveyRecord } from './surveySeed.ts';
 import {
   seededReservations,
   seededWallets,
@@ -59,6 +61,11 @@ export class DemoStore {
   lectureCatalogues = { standard: standardCatalogue(), thousand: thousandCatalogue() };
   /** User id → video id → watched seconds reported, one entry per report. */
   readonly videoViews = new Map<number, Map<number, number[]>>();
+  surveys: SurveyRecord[] = [];
+  /** Survey answers as posted, oldest first. */
+  readonly surveyAnswers: SurveyAnswerRecord[] = [];
+  /** The ranked students of the demo boards who have no account. */
+  rivals: RivalRecord[] = [];
   /** The teacher's team, who write in the chats. */
   teamMembers: TeamMemberRecord[] = [];
   /** Both chats' messages, in the order they were written. */
@@ -107,6 +114,23 @@ export class DemoStore {
     this.reservations = seededReservations();
     this.officeHourRegistrations.clear();
     this.officeHourAttendance.clear();
+    this.surveys = seedSurveys(seedAccounts.surveyStudent.id);
+    this.surveyAnswers.length = 0;
+    this.rivals = seedRivals();
+  }
+
+  surveysOf(user: UserRecord): SurveyRecord[] {
+    return this.surveys.filter((survey) => survey.userIds.includes(user.id));
+  }
+
+  boardVariantOf(user: UserRecord): BoardVariant {
+    const variants: Record<number, BoardVariant> = {
+      [seedAccounts.inactiveBoardStudent.id]: 'inactive',
+      [seedAccounts.groupBoardStudent.id]: 'groupOnly',
+      [seedAccounts.twelveBoardStudent.id]: 'twelve',
+      [seedAccounts.unrankedStudent.id]: 'unranked',
+    };
+    return variants[user.id] ?? 'standard';
   }
 
   assessmentsOf(user: UserRecord): Assessments {

@@ -226,6 +226,36 @@ export const seedAccounts = {
     password: 'password123',
     description: 'approved student whose exams the tests leave, reload and fail to submit',
   },
+  surveyStudent: {
+    id: 81,
+    phone: '01000000081',
+    password: 'password123',
+    description: 'approved student offered the quick survey (its answers are posted by the tests)',
+  },
+  inactiveBoardStudent: {
+    id: 82,
+    phone: '01000000082',
+    password: 'password123',
+    description: 'approved student whose leader board is not active',
+  },
+  groupBoardStudent: {
+    id: 83,
+    phone: '01000000083',
+    password: 'password123',
+    description: 'approved student whose leader board has no global board',
+  },
+  twelveBoardStudent: {
+    id: 84,
+    phone: '01000000084',
+    password: 'password123',
+    description: 'approved student whose leader boards hold twelve students',
+  },
+  unrankedStudent: {
+    id: 85,
+    phone: '01000000085',
+    password: 'password123',
+    description: 'approved student the leader board does not rank',
+  },
   chatStudent: {
     id: 73,
     phone: '01000000073',
@@ -561,6 +591,11 @@ export function createSeed(): DemoSeed {
       }),
       user(seedAccounts.retryStudent, { first_name: 'Omar', last_name: 'Sherif', group_id: 1 }),
       user(seedAccounts.resumeStudent, { first_name: 'Mona', last_name: 'Fathy', group_id: 1 }),
+      user(seedAccounts.surveyStudent, { first_name: 'Rana', last_name: 'Magdy', group_id: 1 }),
+      user(seedAccounts.inactiveBoardStudent, { first_name: 'Adham', last_name: 'Wael', group_id: 1 }),
+      user(seedAccounts.groupBoardStudent, { first_name: 'Farida', last_name: 'Hany', group_id: 1 }),
+      user(seedAccounts.twelveBoardStudent, { first_name: 'Malak', last_name: 'Reda', group_id: 1 }),
+      user(seedAccounts.unrankedStudent, { first_name: 'Seif', last_name: 'Ashraf', group_id: 1 }),
       user(seedAccounts.chatStudent, { first_name: 'Yara', last_name: 'Mostafa', group_id: CHAT_GROUP_ID }),
       user(seedAccounts.chatPartner, { first_name: 'Adam', last_name: 'Kamel', group_id: CHAT_GROUP_ID }),
       user(seedAccounts.otherParent, {

@@ -19,6 +19,8 @@ import { registerOfficeHoursRoutes } from './officeHoursRoutes.ts';
 import { registerPhysicalSessionRoutes } from './physicalSessionRoutes.ts';
 import { emulatorPhoneLookup, type PhoneLookup } from './phoneVerification.ts';
 import { registerPracticeRoutes } from './practiceRoutes.ts';
+import { registerLeaderboardRoutes } from './leaderboardRoutes.ts';
+import { registerSurveyRoutes } from './surveyRoutes.ts';
 import { Router } from './Router.ts';
 import { startSocketServer } from './socketServer.ts';
 import { registerWalletRoutes } from './walletRoutes.ts';
@@ -116,6 +118,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await registerNotebookRoutes(api, files, store);
   registerLectureRoutes(api, { store, streamBaseUrl: () => streamBaseUrl, log: print });
   registerStudyPlanRoutes(api, store);
+  registerSurveyRoutes(api, store);
+  registerLeaderboardRoutes(api, store);
   registerWalletRoutes(api, store);
   registerReservationRoutes(api, store);
   registerCentreRoutes(api);

@@ -38,6 +38,9 @@ test('a reload mid-exam gives back neither minutes nor answers; a failed submiss
   await page.reload();
   await passSplash(page);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
+  // The home's statistics answered first (another file may hold them back): moving the clock on
+  // must not make that request time out.
+  await page.getByLabel('Summary').and(page.locator('[aria-busy="false"]')).waitFor();
   await openExam(page, 103);
   // The minute that had begun is not given back: it ends 20 s after the 40 s already spent.
   assert.equal(await exam.badge.textContent(), '19');

@@ -21,7 +21,7 @@ const screens: readonly (readonly [string, { module: string } | { placeholder: s
   ['/single-lecture-view', { module: 'singleLecture/SingleLectureView' }],
   ['/about-view', { module: 'about/AboutView' }],
   ['/teacher-centres-view', { module: 'teacherCentres/TeacherCentresView' }],
-  ['/leader-board-view', { placeholder: 'Leaderboard' }],
+  ['/leader-board-view', { module: 'leaderBoard/LeaderBoardView' }],
   ['/contact-teacher-view', { module: 'contactTeacher/ContactTeacherView' }],
   ['/question-result-view', { module: 'questionResult/QuestionResultView' }],
   ['/single-physical-notebook-view', { module: 'notebooks/SinglePhysicalNotebookView' }],

@@ -15,7 +15,6 @@ import {
 } from '../routes/routeArguments';
 import { optionalArgumentsPage, plainPage, requiredArgumentsPage } from './pageFactories';
 import type { RouteEntry } from './AppRouter';
-import { placeholderView } from '../views/placeholder/placeholderView';
 
 // Screens load per route, so start-up fetches only what the first screen needs.
 const HomeView = lazy(() => import('../views/home/HomeView'));
@@ -54,7 +53,7 @@ const PickupNotebookView = lazy(() => import('../views/notebooks/PickupNotebookV
 
 const TeacherCentresView = lazy(() => import('../views/teacherCentres/TeacherCentresView'));
 
-const LeaderBoardView = placeholderView('Leaderboard');
+const LeaderBoardView = lazy(() => import('../views/leaderBoard/LeaderBoardView'));
 
 const ContactTeacherView = lazy(() => import('../views/contactTeacher/ContactTeacherView'));
 

@@ -23,6 +23,7 @@ const ChangePasswordDialog = deferredComponent(() =>
 const ReceiveNotebookDialog = deferredComponent(() =>
   import('./ReceiveNotebookDialog').then((m) => m.ReceiveNotebookDialog),
 );
+const SurveyDialog = deferredComponent(() => import('./SurveyDialog').then((m) => m.SurveyDialog));
 const PaymentMethodDialog = deferredComponent(() =>
   import('./PaymentMethodDialog').then((m) => m.PaymentMethodDialog),
 );
@@ -47,6 +48,7 @@ export const dialogBuilders: ReadonlyMap<DialogType, DialogBuilder> = new Map<Di
   [DialogType.changePhoneNumber, (_request, completer) => <ChangePhoneDialog completer={completer} />],
   [DialogType.changePassword, (_request, completer) => <ChangePasswordDialog completer={completer} />],
   [DialogType.receiveNotebook, (_request, completer) => <ReceiveNotebookDialog completer={completer} />],
+  [DialogType.survey, (request, completer) => <SurveyDialog request={request} completer={completer} />],
   [
     DialogType.paymentMethod,
     (request, completer) => <PaymentMethodDialog request={request} completer={completer} />,

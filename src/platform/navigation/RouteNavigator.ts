@@ -41,6 +41,14 @@ export class RouteNavigator {
     return undefined;
   }
 
+  /** The topmost page (popups above it do not count). */
+  get topPage(): StackEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i].kind === 'page') return this.entries[i];
+    }
+    return undefined;
+  }
+
   get top(): StackEntry | undefined {
     return this.entries[this.entries.length - 1];
   }

@@ -1,0 +1,18 @@
+import { Leaderboard } from '../../models/assessments/Leaderboard';
+import { serviceRegistry } from '../../platform/registry/serviceRegistry';
+import { ViewModel } from '../../platform/viewmodel/ViewModel';
+import { LeaderboardService } from '../../services/LeaderboardService';
+
+/** Loads the boards once per opening and keeps what the service then holds. */
+export class LeaderBoardViewModel extends ViewModel {
+  private readonly leaderboardService = serviceRegistry.get(LeaderboardService);
+  board: Leaderboard = Leaderboard.empty;
+
+  async loadLeaderboard(): Promise<void> {
+    this.setBusy(true);
+    await this.leaderboardService.fetchLeaderboard();
+    if (this.disposed) return;
+    this.board = this.leaderboardService.board;
+    this.setBusy(false);
+  }
+}
