@@ -5,8 +5,8 @@ import { ParentExamResultViewArguments, SinglePracticeVideoViewArguments } from 
 import { AppRouter } from './AppRouter';
 import { routeTable } from './routeTable';
 
-// Each path and the screen it must draw: a screen module under src/views/, or a plain page's title.
-const screens: readonly (readonly [string, { module: string } | { placeholder: string }])[] = [
+// Each path and the screen module under src/views/ it must draw.
+const screens: readonly (readonly [string, { module: string }])[] = [
   ['/home-view', { module: 'home/HomeView' }],
   ['/lectures-view', { module: 'lectures/LecturesView' }],
   ['/exams-view', { module: 'exams/ExamsView' }],
@@ -50,8 +50,7 @@ const screens: readonly (readonly [string, { module: string } | { placeholder: s
   ['/office-hours-view', { module: 'officeHours/OfficeHoursView' }],
 ];
 
-const label = (target: (typeof screens)[number][1]) =>
-  'module' in target ? `screen ${target.module}` : `plain page ${target.placeholder}`;
+const label = (target: (typeof screens)[number][1]) => `screen ${target.module}`;
 
 // The routes that cannot open without their record.
 const requiredRecords: Record<string, unknown> = {
@@ -62,14 +61,10 @@ const requiredRecords: Record<string, unknown> = {
 };
 
 beforeAll(() => {
-  // Every screen module draws its own name instead of itself; a plain page draws its title.
+  // Every screen module draws its own name instead of itself.
   for (const [, target] of screens) {
-    if ('module' in target)
-      vi.doMock(`../views/${target.module}`, () => ({ default: () => <p>{label(target)}</p> }));
+    vi.doMock(`../views/${target.module}`, () => ({ default: () => <p>{label(target)}</p> }));
   }
-  vi.doMock('../views/placeholder/PlaceholderPage', () => ({
-    default: ({ title }: { title: string }) => <p>{`plain page ${title}`}</p>,
-  }));
 });
 
 afterAll(() => {

@@ -39,8 +39,6 @@ const SingleLectureView = lazy(() => import('../views/singleLecture/SingleLectur
 
 const ExamsView = lazy(() => import('../views/exams/ExamsView'));
 
-// Screens still to come stand as plain pages on their routes.
-
 const TakeExamView = lazy(() => import('../views/takeExam/TakeExamView'));
 
 const ExamResultsView = lazy(() => import('../views/examResults/ExamResultsView'));
