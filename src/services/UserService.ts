@@ -11,9 +11,9 @@ import type { RouteNavigator } from '../platform/navigation/RouteNavigator';
 import { CapacitorPackageInfoReader } from '../platform/packageInfo/CapacitorPackageInfoReader';
 import { versionText, type PackageInfoReader } from '../platform/packageInfo/PackageInfo';
 import type { NotificationService } from './NotificationService';
-import { Reservation } from '../models/messaging/Reservation';
-import { TeacherCentre } from '../models/messaging/TeacherCentre';
-import { Wallet } from '../models/messaging/Wallet';
+import type { Reservation } from '../models/messaging/Reservation';
+import type { TeacherCentre } from '../models/messaging/TeacherCentre';
+import type { Wallet } from '../models/messaging/Wallet';
 
 /** Where the session is stored. */
 export const sessionKey = 'userData';
@@ -29,6 +29,11 @@ export interface RegistrationOptions {
   study_phases: StudyPhase[] | undefined;
   centres: TeacherCentre[] | undefined;
 }
+
+// The wallet, reservation and centre models load with the first answer that needs them, not at start-up.
+const walletModel = () => import('../models/messaging/Wallet').then((m) => m.Wallet);
+const reservationModel = () => import('../models/messaging/Reservation').then((m) => m.Reservation);
+const centreModel = () => import('../models/messaging/TeacherCentre').then((m) => m.TeacherCentre);
 
 // Login and registration send their map as a JSON text.
 const jsonText = { headers: { 'Content-Type': 'application/json' } };
@@ -209,6 +214,7 @@ export class UserService {
       const response = await this.httpClient.get('wallet');
       const body = bodyOf(response);
       if (!('wallet' in body)) return;
+      const Wallet = await walletModel();
       this.wallet = Wallet.fromJson(asJsonMap(body['wallet'], 'wallet'));
     } catch {
       // A failed request has shown its dialog; an answer that does not read changes nothing.
@@ -219,6 +225,7 @@ export class UserService {
     try {
       const response = await this.httpClient.get('reservations');
       const form = bodyOf(response)['reservation_form'];
+      const Reservation = await reservationModel();
       this.reservation =
         form === undefined || form === null
           ? undefined
@@ -239,6 +246,7 @@ export class UserService {
       const response = await this.httpClient.post('/reservations', form);
       if (response.status !== 201) return undefined;
       const json = asJsonMap(bodyOf(response)['reservation_form'], 'reservation_form');
+      const Reservation = await reservationModel();
       const reservation = Reservation.fromJson(json);
       this.reservation = reservation;
       this.preferences
@@ -285,6 +293,7 @@ export class UserService {
     try {
       const response = await this.httpClient.get('centres');
       const list = readRequiredList(bodyOf(response), 'centres');
+      const TeacherCentre = await centreModel();
       const centres = list.map((element, index) =>
         TeacherCentre.fromJson(asJsonMap(element, `centres[${index}]`)),
       );
