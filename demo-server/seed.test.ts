@@ -11,14 +11,16 @@ const account = (id: number, description: string, tryFirst?: true): SeedAccount 
 });
 
 describe('the seeded accounts as npm start lists them', () => {
-  it('leads with the student with data, the student awaiting approval and the parent', () => {
+  it('leads with the student with data, the student awaiting approval, the parent, the survey and the chat', () => {
     const lines = describeSeedAccounts();
     const heading = lines.indexOf('  Used by the tests (they change what these hold):');
 
     expect(lines.slice(0, heading)).toEqual([
-      '  01012345678 / password123  student with data on every screen (approved, in "Group A")',
+      '  01012345678 / password123  student with data on every screen but the chat and the survey (approved, in "Group A")',
       '  01112345678 / password123  student awaiting approval',
       '  01098765432 / password123  parent of two children, the student above among them',
+      '  01000000081 / password123  student offered the quick survey on the home screen',
+      '  01000000073 / password123  student with a group chat and a chat with the team (in "Group B")',
     ]);
     const listed = lines.filter((line) => line !== lines[heading]);
     expect(listed).toHaveLength(Object.keys(seedAccounts).length);

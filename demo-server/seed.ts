@@ -101,7 +101,7 @@ export const seedAccounts = {
     id: 1,
     phone: '01012345678',
     password: 'password123',
-    description: 'student with data on every screen (approved, in "Group A")',
+    description: 'student with data on every screen but the chat and the survey (approved, in "Group A")',
     tryFirst: true,
   },
   unapprovedStudent: {
@@ -230,7 +230,8 @@ export const seedAccounts = {
     id: 81,
     phone: '01000000081',
     password: 'password123',
-    description: 'approved student offered the quick survey (its answers are posted by the tests)',
+    description: 'student offered the quick survey on the home screen',
+    tryFirst: true,
   },
   inactiveBoardStudent: {
     id: 82,
@@ -260,7 +261,8 @@ export const seedAccounts = {
     id: 73,
     phone: '01000000073',
     password: 'password123',
-    description: 'approved student in "Group B" with a group chat and a chat with the team',
+    description: 'student with a group chat and a chat with the team (in "Group B")',
+    tryFirst: true,
   },
   chatPartner: {
     id: 74,
