@@ -83,3 +83,26 @@ test('the registration screen asks for the study phases and the centres once, wi
   assert.equal(centres.length, 1);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('while the centres are fetched the screen shows its ring, never the empty text', async (t) => {
+  const app = await openHome(seedAccounts.noWalletStudent);
+  t.after(() => app.close());
+  const { page, token } = app;
+  // Notes whether the empty text is ever shown, however briefly.
+  await page.evaluate(() => {
+    const flags = { emptyShown: false };
+    (window as unknown as { centresFlags: typeof flags }).centresFlags = flags;
+    new MutationObserver(() => {
+      const screen = document.querySelector('[data-route="/teacher-centres-view"]');
+      if (screen?.textContent?.includes('لا يوجد سناتر لعرضها')) flags.emptyShown = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await demo.fail({ path: 'api/centres', delayMs: 800, token });
+  await openCentres(page);
+  await page.locator('[data-route="/teacher-centres-view"]').getByRole('progressbar').waitFor();
+  await page.getByTestId('centre-card').first().waitFor();
+  const flags = await page.evaluate(
+    () => (window as unknown as { centresFlags: { emptyShown: boolean } }).centresFlags,
+  );
+  assert.equal(flags.emptyShown, false);
+});

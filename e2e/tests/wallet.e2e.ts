@@ -84,3 +84,24 @@ test('the top-up dialog lists the five amounts', async (t) => {
   await page.waitForTimeout(500);
   await screenshot(page, 'wallet-top-up');
 });
+
+test('while the wallet is fetched the screen shows its ring, never the sentence of a wallet not loaded', async (t) => {
+  const app = await openHome(seedAccounts.walletStudent);
+  t.after(() => app.close());
+  const { page, token } = app;
+  // Notes every text the page shows from now on, however briefly.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenStatus: Set<string> }).seenStatus = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-route="/wallet-view"] [role="status"]'))
+        seen.add(node.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await demo.fail({ path: 'api/wallet', delayMs: 800, token });
+  await openWalletByPush(page);
+  await walletPage(page).getByRole('progressbar').waitFor();
+  await walletPage(page).getByTestId('wallet-balance').waitFor();
+  const seen = await page.evaluate(() => [...(window as unknown as { seenStatus: Set<string> }).seenStatus]);
+  assert.deepEqual(seen, []);
+});

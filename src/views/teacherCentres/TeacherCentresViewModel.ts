@@ -8,6 +8,12 @@ export class TeacherCentresViewModel extends ViewModel {
   private readonly userService = serviceRegistry.get(UserService);
   centres: readonly TeacherCentre[] = [];
 
+  constructor() {
+    super();
+    // The ring shows from the first drawing, not the empty text of a list not yet asked for.
+    this.setBusy(true);
+  }
+
   async init(): Promise<void> {
     this.setBusy(true);
     const centres = await this.userService.getCentres();

@@ -8,6 +8,12 @@ export class WalletViewModel extends ViewModel {
   private readonly userService = serviceRegistry.get(UserService);
   wallet?: Wallet;
 
+  constructor() {
+    super();
+    // The ring shows from the first drawing: before the start-up runs there is no wallet to tell of.
+    this.setBusy(true);
+  }
+
   async init(): Promise<void> {
     this.setBusy(true);
     await this.userService.fetchWallet();
