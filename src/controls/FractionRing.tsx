@@ -17,9 +17,13 @@ export function FractionRing({
   return (
     <ResultRing radius={radius} fraction={fraction} trackColor={argb(0xffb8c7cb)}>
       <div style={figure}>{top}</div>
+      {/* A divider 3 high: its thin line in the middle, 15 in from each side. */}
       <div
-        style={{ alignSelf: 'stretch', height: 3, margin: '4px 15px', backgroundColor: argb(0x1f000000) }}
-      />
+        role="separator"
+        style={{ alignSelf: 'stretch', height: 3, margin: '0 15px', display: 'flex', alignItems: 'center' }}
+      >
+        <div style={{ flex: 1, height: 1, backgroundColor: argb(0x1f000000) }} />
+      </div>
       <div style={figure}>{bottom}</div>
     </ResultRing>
   );

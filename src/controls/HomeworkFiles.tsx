@@ -24,7 +24,7 @@ export function HomeworkFiles({
   dividerHeight?: number;
 }) {
   return (
-    <div style={{ paddingLeft: 40, paddingRight: 20 }}>
+    <div style={{ paddingLeft: 40 }}>
       {entry?.entryUrl !== undefined && (
         <section aria-label="Uploaded File">
           <BlockTitle>Uploaded File:</BlockTitle>

@@ -5,6 +5,9 @@ import type { ScaffoldHandle } from '../platform/navigation/ScaffoldHandle';
 import { ListHeader } from './ListHeader';
 import { TransparentAppBar } from './TransparentAppBar';
 
+// The toolkit's ring with a stroke of 4 (MUI gives the stroke in units of a 44-unit view box).
+const RING_SIZE = 40;
+
 export const LIST_HEADER_ASSET = 'assets/images/ewqjnfwqfsamivwqvjnqwiwqm.jpg';
 
 interface ListScreenFrameProps {
@@ -73,7 +76,7 @@ export function ListScreenFrame({
       >
         {busy ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" />
+            <CircularProgress aria-label="Loading" size={RING_SIZE} thickness={(4 * 44) / RING_SIZE} />
           </div>
         ) : (
           children

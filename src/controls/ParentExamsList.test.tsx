@@ -53,4 +53,16 @@ describe('ParentExamsList', () => {
     render(<ParentExamsList items={[]} onOpenExam={vi.fn()} onOpenHomework={vi.fn()} />);
     expect(screen.getByText('There are none')).toBeInTheDocument();
   });
+
+  it('lays an exam row out as the student’s exam card: 125 high, 25 in from the left and right', () => {
+    render(
+      <ParentExamsList
+        items={[item({ type: 'exam', exam: exam([result]) }), item({ type: 'exam', exam: exam([]) })]}
+        onOpenExam={vi.fn()}
+        onOpenHomework={vi.fn()}
+      />,
+    );
+    for (const row of screen.getAllByTestId('parent-exam-row'))
+      expect([row.style.height, row.style.padding]).toEqual(['125px', '0px 25px']);
+  });
 });

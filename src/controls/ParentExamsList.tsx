@@ -55,10 +55,10 @@ function ExamRow({ exam, title, onOpen }: { exam?: Exam; title?: string; onOpen:
         style={{
           display: 'flex',
           width: '100%',
-          maxHeight: 125,
-          minHeight: 100,
+          // Its column takes the whole of the at most 125, as the student's exam card does.
+          height: 125,
           boxSizing: 'border-box',
-          padding: '12px 25px',
+          padding: '0 25px',
           backgroundColor: done ? DONE : OPEN,
           textAlign: 'start',
           fontFamily: 'inherit',

@@ -137,6 +137,32 @@ describe("ChildrenService's per-child requests", () => {
     expect(service.homeworks).toBe(before);
   });
 
+  it.each([
+    [
+      'lectures-attendance',
+      (s: ChildrenService) => s.fetchLecturesAttendance(),
+      (s: ChildrenService) => s.lecturesAttendance,
+    ],
+    [
+      'live-attendance',
+      (s: ChildrenService) => s.fetchLiveAttendance(),
+      (s: ChildrenService) => s.liveAttendance,
+    ],
+  ] as const)(
+    'takes the %s rows as they come: an odd row does not empty the list',
+    async (path, fetch, rows) => {
+      service.selectedChildId = 1;
+      const row = { attended: true, duration: 90 };
+      await failNext(server, {
+        path: `api/children/1/${path}`,
+        status: 200,
+        body: { attendance: [row, 5, null] },
+      });
+      await fetch(service);
+      expect(rows(service)).toEqual([row, 5, null]);
+    },
+  );
+
   it('is refused a child that is not the parent’s', async () => {
     service.selectedChildId = 2;
     await service.fetchChildExams();

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../core/ApiClient';
-import { asJsonMap, bodyOf, readModels, readRequiredList, type JsonMap } from '../core/json';
+import { bodyOf, readModels, readRequiredList, type JsonMap } from '../core/json';
 import { Child } from '../models/account/Child';
 import { Homework } from '../models/assessments/Homework';
 import { PhysicalSession } from '../models/content/PhysicalSession';
@@ -32,8 +32,8 @@ export class ChildrenService implements HoldsUserData {
   selectedChildId: number | undefined;
   private readonly httpClient: AxiosInstance;
   private lists: {
-    lectures?: ChildList<JsonMap>;
-    live?: ChildList<JsonMap>;
+    lectures?: ChildList<unknown>;
+    live?: ChildList<unknown>;
     physical?: ChildList<PhysicalSession>;
     exams?: ChildList<Homework>;
     homeworks?: ChildList<Homework>;
@@ -43,11 +43,12 @@ export class ChildrenService implements HoldsUserData {
     this.httpClient = apiClient.httpClient;
   }
 
-  get lecturesAttendance(): JsonMap[] {
+  /** The rows as the server sent them: the tables read their keys. */
+  get lecturesAttendance(): unknown[] {
     return this.ofChosenChild(this.lists.lectures);
   }
 
-  get liveAttendance(): JsonMap[] {
+  get liveAttendance(): unknown[] {
     return this.ofChosenChild(this.lists.live);
   }
 
@@ -147,11 +148,12 @@ export class ChildrenService implements HoldsUserData {
   }
 }
 
-/** The attendance rows as they come; their keys are read by the tables. */
-function attendanceRows(body: JsonMap): JsonMap[] {
-  return readRequiredList(body, 'attendance').map((element, index) =>
-    asJsonMap(element, `attendance[${index}]`),
-  );
+/**
+ * The attendance rows as they come: their keys are read by the tables, which show a dash for a row
+ * they cannot read, so one odd row does not empty the list.
+ */
+function attendanceRows(body: JsonMap): unknown[] {
+  return readRequiredList(body, 'attendance');
 }
 
 function homeworksUnder(key: string): (body: JsonMap) => Homework[] {

@@ -8,6 +8,12 @@ export class LeaderBoardViewModel extends ViewModel {
   private readonly leaderboardService = serviceRegistry.get(LeaderboardService);
   board: Leaderboard = Leaderboard.empty;
 
+  constructor() {
+    super();
+    // Busy from the first frame: the empty board would read as "not active" until the answer.
+    this.setBusy(true);
+  }
+
   async loadLeaderboard(): Promise<void> {
     this.setBusy(true);
     await this.leaderboardService.fetchLeaderboard();

@@ -10,6 +10,8 @@ const PAGE = argb(0xff39a7ff);
 const ATTENDED = argb(0xff68cc90);
 const MISSED = argb(0xffef5350);
 const LINE = '1px solid #ffffff';
+// The title stands at the bar's end (the left), 20 in from its right.
+const TABLE_TITLE_MARGIN = '0 20px 0 0';
 
 /** What one of the three tables shows around its rows. */
 export interface AttendanceTableConfig {
@@ -39,7 +41,7 @@ export function AttendanceTable({ config, busy, rows }: AttendanceTableProps) {
           color="#ffffff"
           background={PAGE}
           iconColor="#ffffff"
-          endSpacing={20}
+          titleMargin={TABLE_TITLE_MARGIN}
         />
       }
       bodyStyle={{ display: 'flex', flexDirection: 'column', color: '#ffffff', overflowY: 'hidden' }}

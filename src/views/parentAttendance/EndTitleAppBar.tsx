@@ -9,8 +9,8 @@ interface EndTitleAppBarProps {
   background: string;
   /** The black back arrow on a white bar, the white one on a coloured bar. */
   iconColor: string;
-  /** Space between the title and the bar's end. */
-  endSpacing: number;
+  /** The space around the title, as a CSS margin: "left" and "right" are the screen's own sides. */
+  titleMargin: string;
 }
 
 /** A flat app bar with the back arrow at the start and a bold title at its end. */
@@ -20,7 +20,7 @@ export function EndTitleAppBar({
   color,
   background,
   iconColor,
-  endSpacing,
+  titleMargin,
 }: EndTitleAppBarProps) {
   return (
     <header
@@ -40,8 +40,7 @@ export function EndTitleAppBar({
       <div style={{ flex: 1 }} />
       <div
         style={{
-          margin: 8,
-          marginInlineEnd: endSpacing,
+          margin: titleMargin,
           fontSize: size,
           fontWeight: 700,
           color,

@@ -19,7 +19,7 @@ export default function ParentAttendanceView() {
           color={argb(ASSESSMENT_INK)}
           background="#ffffff"
           iconColor="#000000"
-          endSpacing={8}
+          titleMargin="8px"
         />
       }
     >

@@ -1,18 +1,17 @@
-import type { JsonMap } from '../../core/json';
 import { watchedCells, type AttendanceCells } from './attendanceCells';
 import { AttendanceTableViewModel } from './AttendanceTableViewModel';
 
 /** The recorded lectures the chosen child watched. */
-export class ParentLecturesViewModel extends AttendanceTableViewModel<JsonMap> {
+export class ParentLecturesViewModel extends AttendanceTableViewModel<unknown> {
   protected fetch(): Promise<void> {
     return this.childrenService.fetchLecturesAttendance();
   }
 
-  protected stored(): JsonMap[] {
+  protected stored(): unknown[] {
     return this.childrenService.lecturesAttendance;
   }
 
-  protected cellsOf(row: JsonMap): AttendanceCells {
+  protected cellsOf(row: unknown): AttendanceCells {
     return watchedCells(row, 'video');
   }
 }

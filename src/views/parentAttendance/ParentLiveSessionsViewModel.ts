@@ -1,18 +1,17 @@
-import type { JsonMap } from '../../core/json';
 import { watchedCells, type AttendanceCells } from './attendanceCells';
 import { AttendanceTableViewModel } from './AttendanceTableViewModel';
 
 /** The live sessions the chosen child watched. */
-export class ParentLiveSessionsViewModel extends AttendanceTableViewModel<JsonMap> {
+export class ParentLiveSessionsViewModel extends AttendanceTableViewModel<unknown> {
   protected fetch(): Promise<void> {
     return this.childrenService.fetchLiveAttendance();
   }
 
-  protected stored(): JsonMap[] {
+  protected stored(): unknown[] {
     return this.childrenService.liveAttendance;
   }
 
-  protected cellsOf(row: JsonMap): AttendanceCells {
+  protected cellsOf(row: unknown): AttendanceCells {
     return watchedCells(row, 'lecture');
   }
 }

@@ -55,6 +55,7 @@ describe('watchedCells', () => {
       'video',
       { title: '—', attended: undefined },
     ],
+    ['a row that is no object', 5, 'lecture', { title: '—', attended: undefined, third: '—', fourth: '—' }],
   ] as const)('%s', (_, row, item, expected) => {
     expect(watchedCells(row, item)).toMatchObject(expected);
   });

@@ -1,6 +1,6 @@
 import { MISSING } from '../../controls/missingText';
 import { formatDate } from '../../core/dates';
-import { isJsonMap, type JsonMap } from '../../core/json';
+import { isJsonMap } from '../../core/json';
 import type { PhysicalSession } from '../../models/content/PhysicalSession';
 
 /** One table row as drawn: the dot is green, red, or absent when the row does not say. */
@@ -49,7 +49,7 @@ export function shareText(watched: number | undefined, length: unknown): string 
  * ("video" → "lecture" → "title" and "video" → "duration" for lectures, "lecture" → … for live
  * sessions). A key that is missing or of another type shows "—" in its own cell only.
  */
-export function watchedCells(row: JsonMap, item: 'video' | 'lecture'): AttendanceCells {
+export function watchedCells(row: unknown, item: 'video' | 'lecture'): AttendanceCells {
   const titlePath = item === 'video' ? ['video', 'lecture', 'title'] : ['lecture', 'title'];
   const attended = valueAt(row, ['attended']);
   const watched = watchedSeconds(row);
