@@ -1,3 +1,4 @@
+import { mediaUrl } from './media.ts';
 import { randomBytes } from 'node:crypto';
 import {
   busyStudentAssessments,
@@ -232,7 +233,7 @@ export class DemoStore {
       phone_number: user.phone_number,
       email: user.email,
       study_phase_id: user.study_phase_id,
-      profile_photo_url: user.profile_photo === null ? null : `${baseUrl}media/${user.profile_photo}`,
+      profile_photo_url: mediaUrl(baseUrl, user.profile_photo),
       group: group === null ? null : { id: group.id, name: group.name },
       approved: user.approved,
       role_name: user.role_name,

@@ -1,3 +1,4 @@
+import { mediaUrl } from './media.ts';
 import { requireUser } from './auth.ts';
 import type { ChatMessageRecord } from './chatSeed.ts';
 import type { DemoStore } from './DemoStore.ts';
@@ -20,13 +21,13 @@ export function registerChatRoutes(router: Router, store: DemoStore, publish: Pu
       const member = store.teamMembers.find((candidate) => candidate.id === record.writerId);
       return {
         full_name: member?.full_name ?? 'Team',
-        profile_photo_url: `${baseUrl}media/${member?.profile_photo ?? 'avatar.png'}`,
+        profile_photo_url: mediaUrl(baseUrl, member?.profile_photo ?? 'avatar.png'),
       };
     }
     const user = store.userById(record.writerId);
     return {
       full_name: user === undefined ? 'Student' : `${user.first_name} ${user.last_name}`,
-      profile_photo_url: `${baseUrl}media/${user?.profile_photo ?? 'avatar.png'}`,
+      profile_photo_url: mediaUrl(baseUrl, user?.profile_photo ?? 'avatar.png'),
     };
   };
 
@@ -56,7 +57,7 @@ export function registerChatRoutes(router: Router, store: DemoStore, publish: Pu
           ? null
           : {
               full_name: `${student.first_name} ${student.last_name}`,
-              profile_photo_url: `${baseUrl}media/${student.profile_photo ?? 'avatar.png'}`,
+              profile_photo_url: mediaUrl(baseUrl, student.profile_photo ?? 'avatar.png'),
             },
     };
   };

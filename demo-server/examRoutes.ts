@@ -1,3 +1,4 @@
+import { mediaUrl } from './media.ts';
 import type { ExamRecord, QuestionRecord, ResultRecord } from './assessmentSeed.ts';
 import { requireUser } from './auth.ts';
 import type { DemoStore } from './DemoStore.ts';
@@ -130,7 +131,7 @@ export function examJson(exam: ExamRecord, userId: number, baseUrl: string): Rec
       id: question.id,
       title: question.title,
       image_path: question.image,
-      image_url: question.image === null ? null : `${baseUrl}media/${question.image}`,
+      image_url: mediaUrl(baseUrl, question.image),
       exam_id: exam.id,
       mark: question.mark,
       answer: question.answer,

@@ -1,3 +1,4 @@
+import { mediaUrl } from './media.ts';
 import type { Assessments, EntryRecord, HomeworkRecord } from './assessmentSeed.ts';
 import { requireUser } from './auth.ts';
 import type { DemoStore } from './DemoStore.ts';
@@ -116,7 +117,7 @@ export function homeworkJson(
   userId: number,
   context: Pick<RequestContext, 'baseUrl'>,
 ): Record<string, unknown> {
-  const media = (path: string | null) => (path === null ? null : `${context.baseUrl}media/${path}`);
+  const media = (path: string | null) => mediaUrl(context.baseUrl, path);
   const exam =
     homework.exam_id === null
       ? undefined

@@ -1,3 +1,4 @@
+import { mediaUrl } from './media.ts';
 import { requireUser } from './auth.ts';
 import type { DemoStore } from './DemoStore.ts';
 import { HttpError, json } from './http.ts';
@@ -12,7 +13,7 @@ export function registerLeaderboardRoutes(router: Router, store: DemoStore): voi
     const user = requireUser(store, context);
     // Only students are ranked.
     if (user.role_name !== 'student') throw HttpError.forbidden();
-    const media = (path: string | null) => (path === null ? null : `${context.baseUrl}media/${path}`);
+    const media = (path: string | null) => mediaUrl(context.baseUrl, path);
     const rivalEntry = (rival: RivalRecord): Entry => ({
       id: rival.id,
       user: {

@@ -70,3 +70,8 @@ export function teacherProfilePage(): Reply {
 `,
   );
 }
+
+/** The address under which the demo serves a file of media/, or null for no file. */
+export function mediaUrl(baseUrl: string, path: string | null): string | null {
+  return path === null ? null : `${baseUrl}media/${path}`;
+}

@@ -1,3 +1,4 @@
+import { mediaUrl } from './media.ts';
 import type { Assessments } from './assessmentSeed.ts';
 import { requireUser } from './auth.ts';
 import type { DemoStore } from './DemoStore.ts';
@@ -58,7 +59,7 @@ function studyableJson(
         video: {
           id: lecture.id * 10,
           duration: lecture.duration,
-          thumbnail_url: lecture.thumbnail === null ? null : `${context.baseUrl}media/${lecture.thumbnail}`,
+          thumbnail_url: mediaUrl(context.baseUrl, lecture.thumbnail),
           preview_url: null,
           viewd: item.completed ? 1 : 0,
         },

@@ -1,7 +1,8 @@
 import { requireUser } from './auth.ts';
 import type { DemoStore } from './DemoStore.ts';
-import { HttpError, json, type FieldErrors } from './http.ts';
+import { HttpError, json } from './http.ts';
 import type { Router } from './Router.ts';
+import { Validator } from './Validator.ts';
 import type { SurveyQuestionRecord, SurveyRecord } from './surveySeed.ts';
 
 const notFound = () => new HttpError(404, 'No query results for model [App\\Models\\Survey].');
@@ -39,8 +40,8 @@ export function registerSurveyRoutes(router: Router, store: DemoStore): void {
 }
 
 function validScores(value: unknown, survey: SurveyRecord): { question_id: number; score: number }[] {
-  const errors: FieldErrors = {};
-  const fail = (key: string, message: string) => (errors[key] ??= []).push(message);
+  const form = new Validator({});
+  const fail = (key: string, message: string) => form.fail(key, message);
   if (value === undefined || value === null) {
     throw HttpError.validation({ questions_score: ['The questions score field is required.'] });
   }
@@ -66,9 +67,9 @@ function validScores(value: unknown, survey: SurveyRecord): { question_id: numbe
     }
     return { question_id: questionId as number, score: score as number };
   });
-  if (Object.keys(errors).length === 0 && seen.size < ids.size) {
+  if (Object.keys(form.errors).length === 0 && seen.size < ids.size) {
     fail('questions_score', 'The questions score field must score every question of the survey.');
   }
-  if (Object.keys(errors).length > 0) throw HttpError.validation(errors);
+  form.throwIfFailed();
   return scores;
 }

@@ -17,7 +17,7 @@ function watchGets(page: Page, path: string): Request[] {
 
 async function openCentres(page: Page): Promise<void> {
   await navigateInApp(page, '/teacher-centres-view');
-  await page.locator('[data-route="/teacher-centres-view"]').getByText('اماكن التدريس').waitFor();
+  await routePage(page, '/teacher-centres-view').getByText('اماكن التدريس').waitFor();
 }
 
 test('the centres are listed once fetched, and a second opening sends no request', async (t) => {
@@ -99,7 +99,7 @@ test('while the centres are fetched the screen shows its ring, never the empty t
   });
   await demo.fail({ path: 'api/centres', delayMs: 800, token });
   await openCentres(page);
-  await page.locator('[data-route="/teacher-centres-view"]').getByRole('progressbar').waitFor();
+  await routePage(page, '/teacher-centres-view').getByRole('progressbar').waitFor();
   await page.getByTestId('centre-card').first().waitFor();
   const flags = await page.evaluate(
     () => (window as unknown as { centresFlags: { emptyShown: boolean } }).centresFlags,

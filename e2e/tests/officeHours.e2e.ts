@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openHome } from '../homeScreen.ts';
+import { routePage } from '../loginScreen.ts';
 import { qrVideo } from '../qrVideo.ts';
 import { demo, screenshot, seedAccounts, type FakeCamera, type OpenedApp } from '../support.ts';
 
@@ -28,7 +29,7 @@ async function openOfficeHours(
 }
 
 function screen(page: Page): Locator {
-  return page.locator('[data-route="/office-hours-view"]');
+  return routePage(page, '/office-hours-view');
 }
 
 function categories(page: Page): Locator {

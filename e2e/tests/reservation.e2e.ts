@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openHome } from '../homeScreen.ts';
+import { routePage } from '../loginScreen.ts';
 import { qrVideo } from '../qrVideo.ts';
 import {
   demo,
@@ -17,7 +18,7 @@ const PAY_VALID = 'PAY-RESERVATION-150';
 const PAY_REFUSED = 'PAY-RESERVATION-USED';
 
 function form(page: Page) {
-  return page.locator('[data-route="/reservation-form-view"]');
+  return routePage(page, '/reservation-form-view');
 }
 
 async function openForm(
@@ -173,7 +174,7 @@ test('after a logout the next student sees none of the first one’s wallet or r
   t.after(() => app.close());
   const { page } = app;
   await page.evaluate(() => window.appTest!.openPush({ type: 'wallet' }));
-  const wallet = page.locator('[data-route="/wallet-view"]');
+  const wallet = routePage(page, '/wallet-view');
   await wallet.getByText('Balance: 0.0ج').waitFor();
   await page.goBack();
   await page.waitForURL('**/home-view');

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachLoginScreen, routePage } from '../loginScreen.ts';
-import { demo, login, navigateInApp, openApp, screenshot, seedAccounts, storedToken } from '../support.ts';
+import { signInToHome } from '../homeScreen.ts';
+import { routePage } from '../loginScreen.ts';
+import { demo, login, navigateInApp, screenshot, seedAccounts, storedToken } from '../support.ts';
 
 // Only reads: the first student's lists are looked at, the second one's requests fail.
 const first = seedAccounts.approvedStudent;
@@ -83,15 +84,12 @@ async function backHome(page: Page): Promise<void> {
 }
 
 test('after a logout the next student sees nothing of the last one, even when every list fails', async (t) => {
-  const app = await openApp();
+  const printed: string[] = [];
+  const app = await signInToHome(first, {
+    beforeLoad: async (context) => context.on('console', (message) => printed.push(message.text())),
+  });
   t.after(() => app.close());
   const { page } = app;
-  const printed: string[] = [];
-  page.on('console', (message) => printed.push(message.text()));
-
-  await reachLoginScreen(page);
-  await login(page, first.phone, first.password);
-  await page.waitForURL('**/home-view');
   const firstCounts: Record<string, string> = {};
   const firstTexts: Record<string, string> = {};
   for (const list of lists) {

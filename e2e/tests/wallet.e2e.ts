@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openHome } from '../homeScreen.ts';
+import { routePage } from '../loginScreen.ts';
 import { demo, screenshot, seedAccounts } from '../support.ts';
 
 async function openWalletByPush(page: Page): Promise<void> {
@@ -10,7 +11,7 @@ async function openWalletByPush(page: Page): Promise<void> {
 }
 
 function walletPage(page: Page) {
-  return page.locator('[data-route="/wallet-view"]');
+  return routePage(page, '/wallet-view');
 }
 
 async function cells(page: Page): Promise<string[][]> {

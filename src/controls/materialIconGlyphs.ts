@@ -77,7 +77,6 @@ export const materialIconGlyphs: ReadonlyMap<number, IconGlyph> = new Map<number
   [0xe36b, { name: 'last_page', style: 'filled', svg: LastPage }],
   [0xe47c, { name: 'open_in_new', style: 'filled', svg: OpenInNew }],
   [0xe4c5, { name: 'pageview', style: 'filled', svg: Pageview }],
-  [0xe4f7, { name: 'qr_code_scanner', style: 'filled', svg: QrCodeScanner }],
   [0xe571, { name: 'send', style: 'filled', svg: Send }],
   [0xf00cc, { name: 'qr_code_scanner', style: 'filled', svg: QrCodeScanner }],
 ]);

@@ -251,7 +251,16 @@ export function instantFromText(text: string): Date | undefined {
 
 /** A required ISO 8601 date-time text (see `dateTimeFromText`); anything else fails the model. */
 export function readRequiredDateTime(json: JsonMap, key: string): Date {
-  const text = readRequiredText(json, key);
+  return isoDateTimeOf(readRequiredText(json, key), key);
+}
+
+/** An ISO 8601 date-time text (see `dateTimeFromText`), or undefined when absent; any other value fails the model. */
+export function readDateTime(json: JsonMap, key: string): Date | undefined {
+  const text = readText(json, key);
+  return text === undefined ? undefined : isoDateTimeOf(text, key);
+}
+
+function isoDateTimeOf(text: string, key: string): Date {
   const date = dateTimeFromText(text);
   if (date === undefined) throw new JsonFormatError(`"${key}" should be an ISO 8601 date-time`);
   return date;

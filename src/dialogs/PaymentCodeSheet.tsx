@@ -1,3 +1,4 @@
+import { MISSING } from '../controls/missingText';
 import { useTheme } from '@mui/material/styles';
 import { AppButton } from '../controls/AppButton';
 import { isJsonMap, textForm } from '../core/json';
@@ -40,7 +41,7 @@ export function PaymentCodeSheet({
           letterSpacing: 1,
         }}
       >
-        <bdi>{refNumber === undefined || refNumber === null ? '—' : textForm(refNumber)}</bdi>
+        <bdi>{refNumber === undefined || refNumber === null ? MISSING : textForm(refNumber)}</bdi>
       </div>
       <div style={{ color: '#ffffff', fontSize: 18 }}>
         <AppButton busy={false} color="#000000" onPressed={() => completer({ confirmed: true })}>

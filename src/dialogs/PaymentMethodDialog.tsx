@@ -1,3 +1,4 @@
+import { MISSING } from '../controls/missingText';
 import { AppDialog } from '../controls/AppDialog';
 import { isJsonMap, realFromText } from '../core/json';
 import { realNumberText } from '../core/numberText';
@@ -20,7 +21,7 @@ export const paymentOptions: readonly PaymentOption[] = [
 
 function priceText(price: unknown): string {
   const value = typeof price === 'number' ? price : realFromText(price);
-  return value === undefined ? '—' : `${realNumberText(value)} LE`;
+  return value === undefined ? MISSING : `${realNumberText(value)} LE`;
 }
 
 /** Chooses how to pay a price: one tile per option named in the request's "payment_methods". */

@@ -1,7 +1,16 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../core/ApiClient';
 import { describeFailure } from '../platform/logging/describeFailure';
-import { asJsonMap, readBool, readMap, readRequiredList, readText, type JsonMap } from '../core/json';
+import {
+  asJsonMap,
+  bodyOf,
+  readBool,
+  readMap,
+  readModels,
+  readRequiredList,
+  readText,
+  type JsonMap,
+} from '../core/json';
 import type { PreferencesStore } from '../core/PreferencesStore';
 import { StudyPhase } from '../models/account/StudyPhase';
 import { User } from '../models/account/User';
@@ -37,10 +46,6 @@ const centreModel = () => import('../models/messaging/TeacherCentre').then((m) =
 
 // Login and registration send their map as a JSON text.
 const jsonText = { headers: { 'Content-Type': 'application/json' } };
-
-function bodyOf(response: AxiosResponse): JsonMap {
-  return asJsonMap(response.data, 'response body');
-}
 
 /** The signed-in session (bearer token and user) and the account requests. */
 export class UserService {
@@ -292,14 +297,12 @@ export class UserService {
   async fetchCentres(): Promise<TeacherCentre[] | undefined> {
     try {
       const response = await this.httpClient.get('centres');
-      const list = readRequiredList(bodyOf(response), 'centres');
+      const body = bodyOf(response);
       const TeacherCentre = await centreModel();
-      const centres = list.map((element, index) =>
-        TeacherCentre.fromJson(asJsonMap(element, `centres[${index}]`)),
-      );
+      const centres = readModels(body, 'centres', (element) => TeacherCentre.fromJson(element));
       this.centres = centres;
       // The server's array as sent, keys the app does not read included.
-      this.preferences.setString(centresKey, JSON.stringify(list)).catch(() => undefined);
+      this.preferences.setString(centresKey, JSON.stringify(body['centres'])).catch(() => undefined);
       return centres;
     } catch {
       return undefined;

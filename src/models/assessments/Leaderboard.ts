@@ -29,16 +29,18 @@ export class Leaderboard {
     const globalRanks = readModels(json, 'global_ranks', LeaderboardEntry.fromJson);
     const groupRanks = readModels(json, 'group_ranks', LeaderboardEntry.fromJson);
     const group = asJsonMap(json.user_group_rank, 'user_group_rank');
-    const global = json.user_global_rank;
     // Both places are checked before either is read.
-    if (global !== undefined && global !== null) asJsonMap(global, 'user_global_rank');
+    const global =
+      json.user_global_rank === undefined || json.user_global_rank === null
+        ? undefined
+        : asJsonMap(json.user_global_rank, 'user_global_rank');
     return new Leaderboard(
       active,
       hasGlobal,
       globalRanks,
       groupRanks,
       userRankOf(group),
-      global === undefined || global === null ? undefined : userRankOf(asJsonMap(global, 'user_global_rank')),
+      global === undefined ? undefined : userRankOf(global),
     );
   }
 

@@ -1,15 +1,6 @@
 import { enumFromString } from '../../core/Enumeration';
 import { TransactionStatus, TransactionType } from '../../core/enums';
-import {
-  dateTimeFromText,
-  JsonFormatError,
-  readBool,
-  readInt,
-  readReal,
-  readText,
-  textForm,
-  type JsonMap,
-} from '../../core/json';
+import { readDateTime, readBool, readInt, readReal, readText, textForm, type JsonMap } from '../../core/json';
 
 /** One deposit into or withdrawal from the wallet, with its state. */
 export class WalletTransaction {
@@ -49,7 +40,7 @@ export class WalletTransaction {
       type,
       status,
       processed: readBool(json, 'processed'),
-      processedAt: readProcessedAt(json),
+      processedAt: readDateTime(json, 'processed_at'),
     });
   }
 
@@ -62,12 +53,4 @@ export class WalletTransaction {
       processed: this.processed ?? null,
     };
   }
-}
-
-function readProcessedAt(json: JsonMap): Date | undefined {
-  const text = readText(json, 'processed_at');
-  if (text === undefined) return undefined;
-  const date = dateTimeFromText(text);
-  if (date === undefined) throw new JsonFormatError('"processed_at" should be an ISO 8601 date-time');
-  return date;
 }

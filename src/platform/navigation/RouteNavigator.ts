@@ -35,18 +35,12 @@ export class RouteNavigator {
 
   /** The path of the topmost page (popups above it do not count). */
   get currentPath(): string | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      if (this.entries[i].kind === 'page') return this.entries[i].settings?.path;
-    }
-    return undefined;
+    return this.topPage?.settings?.path;
   }
 
   /** The topmost page (popups above it do not count). */
   get topPage(): StackEntry | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      if (this.entries[i].kind === 'page') return this.entries[i];
-    }
-    return undefined;
+    return this.entries.findLast((entry) => entry.kind === 'page');
   }
 
   get top(): StackEntry | undefined {

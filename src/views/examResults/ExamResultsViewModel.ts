@@ -19,6 +19,8 @@ export class ExamResultsViewModel extends ViewModel {
   exam?: Exam;
   latestResult?: ExamResult;
   trialsUsed = 0;
+  /** The figures of the summary panel; "—" where a value is missing. */
+  figures!: ResultFigures;
 
   constructor(
     readonly examId: number | undefined,
@@ -35,16 +37,12 @@ export class ExamResultsViewModel extends ViewModel {
         : this.examsService.findExam(this.examId, this.examType);
     this.latestResult = this.exam?.results[0];
     this.trialsUsed = this.exam?.results.length ?? 0;
+    this.figures = resultFigures(this.exam, this.latestResult, this.trialsUsed);
   }
 
   /** A retry is open while trials are left and the latest mark is below the pass mark. */
   get retryOpen(): boolean {
     return retryOpen(this.exam, this.latestResult, this.trialsUsed);
-  }
-
-  /** The figures of the summary panel; "—" where a value is missing. */
-  get figures(): ResultFigures {
-    return resultFigures(this.exam, this.latestResult, this.trialsUsed);
   }
 
   get markText(): string {

@@ -1,3 +1,4 @@
+import { MISSING } from '../../controls/missingText';
 import { realNumberText } from '../../core/numberText';
 
 /** How many entries stand on the podium; the rest go to the numbered list. */
@@ -26,5 +27,5 @@ export function placeText(place: number): string {
 
 /** Points as a real number reads (120 → "120.0"); none shows a dash. */
 export function pointsText(points: number | undefined): string {
-  return points === undefined ? '—' : realNumberText(points);
+  return points === undefined ? MISSING : realNumberText(points);
 }

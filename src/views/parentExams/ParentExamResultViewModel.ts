@@ -14,17 +14,15 @@ export class ParentExamResultViewModel extends ViewModel {
   /** Absent for an exam without results: the screen then offers nothing to tap. */
   readonly result: ExamResult | undefined;
   readonly trialsUsed: number;
+  /** Both rings fill to the mark over the full mark. */
+  readonly figures: ResultFigures;
 
   constructor(readonly exam: Exam) {
     super();
     // Taken from the exam as the screen is built: nothing to load.
     this.result = exam.results[0];
     this.trialsUsed = exam.results.length;
-  }
-
-  /** Both rings fill to the mark over the full mark. */
-  get figures(): ResultFigures {
-    return resultFigures(this.exam, this.result, this.trialsUsed);
+    this.figures = resultFigures(exam, this.result, this.trialsUsed);
   }
 
   openQuestionResult(index: number): void {

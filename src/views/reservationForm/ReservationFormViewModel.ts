@@ -126,32 +126,31 @@ export class ReservationFormViewModel extends ViewModel {
     }
   }
 
-  async payWithWallet(): Promise<void> {
-    const paid = await this.loading.showWhile(this.userService.payReservationWithWallet(), WAIT);
-    if (paid) {
-      this.markPurchased();
-      this.snackbars.show({ message: PURCHASED });
-      this.notifyListeners();
-    } else {
-      this.snackbars.show({ message: 'فشل اثناء معالجه العملية' });
-    }
+  payWithWallet(): Promise<void> {
+    return this.pay(this.userService.payReservationWithWallet(), WAIT, 'فشل اثناء معالجه العملية');
   }
 
   scanPaymentCode(): Promise<Barcode | undefined> {
     return this.scanner(this.scaffold);
   }
 
-  async payWithQrCode(code: string): Promise<void> {
-    const paid = await this.loading.showWhile(
+  payWithQrCode(code: string): Promise<void> {
+    return this.pay(
       this.userService.payReservationWithQr(code),
       'جاري معالجه الكود المدخل',
+      'فشل اثناء معالجه الكود',
     );
+  }
+
+  /** A payment answered "charged" or refused: the loading dialog meanwhile, then its snackbar. */
+  private async pay(charged: Promise<boolean>, waitText: string, refusedText: string): Promise<void> {
+    const paid = await this.loading.showWhile(charged, waitText);
     if (paid) {
       this.markPurchased();
       this.snackbars.show({ message: PURCHASED });
       this.notifyListeners();
     } else {
-      this.snackbars.show({ message: 'فشل اثناء معالجه الكود' });
+      this.snackbars.show({ message: refusedText });
     }
   }
 

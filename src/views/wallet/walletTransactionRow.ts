@@ -1,10 +1,8 @@
+import { MISSING } from '../../controls/missingText';
 import { formatDate } from '../../core/dates';
 import { TransactionStatus, TransactionType } from '../../core/enums';
 import { realNumberText } from '../../core/numberText';
 import type { WalletTransaction } from '../../models/messaging/WalletTransaction';
-
-/** Shown in place of an amount or a balance the server did not send as a number. */
-export const MISSING_NUMBER = '—';
 
 const UNKNOWN = 'غير معروف';
 
@@ -28,19 +26,14 @@ export function typeText(type: TransactionType | undefined): string {
   return (type && typeTexts.get(type)) ?? UNKNOWN;
 }
 
-/** A real number's text ("150.0"), or the dash when there is none. */
-export function realOrMissing(value: number | undefined): string {
-  return value === undefined ? MISSING_NUMBER : realNumberText(value);
-}
-
 export function balanceLine(balance: number | undefined): string {
-  return balance === undefined ? `Balance: ${MISSING_NUMBER}` : `Balance: ${realNumberText(balance)}ج`;
+  return balance === undefined ? `Balance: ${MISSING}` : `Balance: ${realNumberText(balance)}ج`;
 }
 
 /** The four cells of a transaction's row: amount, status, type and date (empty without one). */
 export function walletTransactionRow(transaction: WalletTransaction): [string, string, string, string] {
   return [
-    transaction.amount === undefined ? MISSING_NUMBER : `${realNumberText(transaction.amount)}LE`,
+    transaction.amount === undefined ? MISSING : `${realNumberText(transaction.amount)}LE`,
     statusText(transaction.status),
     typeText(transaction.type),
     transaction.processedAt === undefined ? '' : formatDate(transaction.processedAt, 'd/M/y'),
